@@ -1,0 +1,74 @@
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import "@fontsource/roboto/latin-600.css";
+import "@fontsource/roboto/latin-700.css";
+import "@fontsource/roboto/greek-400.css";
+import "./estilos.css";
+import "./splash.css";
+import { render } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { seguirLaVentana } from "./escala";
+import { ContextoNavegador, useNavegador } from "./navegacion/contexto";
+import { Navegador } from "./navegacion/navegador";
+import { Pila } from "./navegacion/pila";
+import { VistaPila } from "./navegacion/VistaPila";
+import { Inicio } from "./pantallas/inicio";
+import { plataforma } from "./plataforma";
+import { rutas } from "./rutas";
+
+const DURACION_SPLASH_MS = 3000;
+
+/** The splash: the loading logo grows from 1 to 2.5 times in three seconds, then the start screen replaces every page. */
+export function MyHomePage() {
+  const navegador = useNavegador();
+  const logo = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const crecer = matchMedia("(prefers-reduced-motion: reduce)").matches
+      ? [{ transform: "scale(1)" }, { transform: "scale(1)" }]
+      : [{ transform: "scale(1)" }, { transform: "scale(2.5)" }];
+    const animacion = logo.current?.animate(crecer, {
+      duration: DURACION_SPLASH_MS,
+      easing: "linear",
+      fill: "forwards",
+    });
+    animacion?.finished.then(
+      () => navegador.reemplazar(Inicio),
+      () => {},
+    );
+    return () => animacion?.cancel();
+  }, []);
+
+  return (
+    <div class="splash">
+      <div class="splash__logo" ref={logo}>
+        <img src="assets/carga.png" alt="Cargando Tamaño de muestra" />
+      </div>
+    </div>
+  );
+}
+
+/** The root: asks once for a black status bar, then runs the navigation stack from the splash. */
+export function MyApp({ navegador }: { navegador: Navegador }) {
+  return (
+    <ContextoNavegador.Provider value={navegador}>
+      <VistaPila pila={navegador.pila} />
+    </ContextoNavegador.Provider>
+  );
+}
+
+function iniciar(): void {
+  const raiz = document.getElementById("app");
+  if (raiz === null) return;
+  plataforma.pintarBarraDeEstado().catch(() => {});
+  seguirLaVentana(raiz);
+  const escalaDeTexto = () =>
+    raiz.style.setProperty("--escala-texto", String(plataforma.escalaDeTexto()));
+  escalaDeTexto();
+  plataforma.seguirEscalaDeTexto(escalaDeTexto);
+  const navegador = new Navegador(new Pila(), rutas, window.history);
+  navegador.iniciar(MyHomePage);
+  render(<MyApp navegador={navegador} />, raiz);
+}
+
+iniciar();

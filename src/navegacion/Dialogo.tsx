@@ -1,0 +1,50 @@
+import "./dialogo.css";
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { useNavegador } from "./contexto";
+
+interface Props {
+  clase: string;
+  etiqueta: string;
+  children: ComponentChildren;
+}
+
+/**
+ * A modal dialog over the top page. Its button, a tap outside it, Escape and the back action
+ * all close it through the navigator, so the history entry it opened goes with it.
+ */
+export function Dialogo({ clase, etiqueta, children }: Props) {
+  const navegador = useNavegador();
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useLayoutEffect(() => {
+    const dialogo = ref.current;
+    if (dialogo === null) return;
+    const abridor = document.activeElement;
+    dialogo.showModal();
+    return () => {
+      dialogo.close();
+      if (abridor instanceof HTMLElement && abridor.isConnected) abridor.focus();
+    };
+  }, []);
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape reaches the dialog as its cancel event
+    <dialog
+      ref={ref}
+      class={`dialogo ${clase}`}
+      aria-label={etiqueta}
+      onCancel={(evento) => {
+        evento.preventDefault();
+        navegador.pop();
+      }}
+      onClick={(evento) => {
+        // The dialog box itself fills its padding-free frame; a click on the element proper
+        // (not on its content) lands on the backdrop around it.
+        if (evento.target === evento.currentTarget) navegador.pop();
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}

@@ -1,0 +1,77 @@
+import { memo } from "preact/compat";
+import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import type { Pagina, Pila } from "./pila";
+
+/**
+ * Draws every page of the stack, the top one visible. Pages below stay mounted, so they keep
+ * their state, typed texts and scroll position, but are hidden and never redrawn meanwhile.
+ */
+export function VistaPila({ pila }: { pila: Pila }) {
+  const [, setVersion] = useState(0);
+  const redibujar = () => setVersion((n) => n + 1);
+  useEffect(() => pila.escuchar(redibujar), [pila]);
+  const foco = useFocoPorPagina(pila);
+  const cima = pila.cima;
+  return (
+    <>
+      {pila.paginas.map((pagina) => (
+        <PaginaApilada
+          key={pagina.id}
+          pagina={pagina}
+          visible={pagina === cima}
+          registrar={foco.registrar}
+        />
+      ))}
+      {pila.dialogo}
+    </>
+  );
+}
+
+interface PropsPagina {
+  pagina: Pagina;
+  visible: boolean;
+  registrar: (id: number, elemento: HTMLElement | null) => void;
+}
+
+const PaginaApilada = memo(function PaginaApilada({ pagina, visible, registrar }: PropsPagina) {
+  const Pantalla = pagina.pantalla;
+  const ref = useCallback((elemento: HTMLElement | null) => registrar(pagina.id, elemento), []);
+  return (
+    <div class="pagina" hidden={!visible} tabIndex={-1} ref={ref}>
+      <Pantalla />
+    </div>
+  );
+});
+
+/**
+ * Moves the focus to a page when it comes to the top: a new page takes it itself, a page
+ * uncovered again gets back the control that had it.
+ */
+function useFocoPorPagina(pila: Pila) {
+  const elementos = useRef(new Map<number, HTMLElement>()).current;
+  const focoGuardado = useRef(new Map<number, HTMLElement>()).current;
+  const cimaAnterior = useRef<number | undefined>(undefined);
+
+  useEffect(() => {
+    for (const id of focoGuardado.keys()) if (!elementos.has(id)) focoGuardado.delete(id);
+    const actual = pila.cima?.id;
+    const anterior = cimaAnterior.current;
+    if (actual === anterior) return;
+    const activo = document.activeElement;
+    if (anterior !== undefined && activo instanceof HTMLElement && activo !== document.body) {
+      focoGuardado.set(anterior, activo);
+    }
+    cimaAnterior.current = actual;
+    if (actual === undefined) return;
+    const guardado = focoGuardado.get(actual);
+    focoGuardado.delete(actual);
+    (guardado?.isConnected ? guardado : elementos.get(actual))?.focus({ preventScroll: true });
+  });
+
+  return useRef({
+    registrar(id: number, elemento: HTMLElement | null) {
+      if (elemento === null) elementos.delete(id);
+      else elementos.set(id, elemento);
+    },
+  }).current;
+}

@@ -1,0 +1,90 @@
+import "./calculadora.css";
+import { useId, useState } from "preact/hooks";
+import { useNavegador } from "../../navegacion/contexto";
+import type { Navegador } from "../../navegacion/navegador";
+import { plataforma } from "../../plataforma";
+import { BarraSuperior } from "../comun/BarraSuperior";
+import { Icono } from "../comun/iconos";
+import { CampoNumero } from "./CampoNumero";
+import { DialogoAyuda } from "./DialogoAyuda";
+import type { EstadoCalculadora, Fila } from "./filas";
+import { SelectorAlfa } from "./SelectorAlfa";
+
+interface Props<E extends EstadoCalculadora> {
+  crearEstado: (redibujar: () => void) => E;
+  filas: readonly Fila<E>[];
+  /** Most calculators close on the back arrow; the correlational one opens its menu anew. */
+  alAtras?: (navegador: Navegador) => void;
+  tituloResultadoGrande?: true;
+}
+
+/**
+ * The calculator form: a labelled row per input or derived value, then the sample size.
+ * The page owns one calculator state for as long as it is on the stack.
+ */
+export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
+  const navegador = useNavegador();
+  const [, setVersion] = useState(0);
+  const redibujar = () => setVersion((n) => n + 1);
+  const [estado] = useState(() => props.crearEstado(redibujar));
+  const id = useId();
+  const ayudar = (etiqueta: string, texto: string) =>
+    navegador.mostrarDialogo(<DialogoAyuda etiqueta={etiqueta} texto={texto} />);
+
+  return (
+    <div class="calculadora">
+      <BarraSuperior alAtras={() => (props.alAtras ? props.alAtras(navegador) : navegador.pop())} />
+      <main class="calculadora__cuerpo">
+        <h1 class="calculadora__encabezado">Ingreso de datos</h1>
+        <div class="calculadora__panel">
+          {props.filas.map((fila, i) => {
+            const control = `${id}-${i}`;
+            return (
+              <div class="fila" key={fila.etiqueta}>
+                <label class="fila__etiqueta" for={control}>
+                  {fila.etiqueta}
+                </label>
+                {fila.tipo === "valor" ? (
+                  <input id={control} class="campo" disabled value={fila.valor(estado)} />
+                ) : (
+                  <div class="fila__control">
+                    {fila.tipo === "entrada" ? (
+                      <CampoNumero id={control} alCambiar={(t) => fila.alCambiar(estado, t)} />
+                    ) : (
+                      <SelectorAlfa
+                        id={control}
+                        alElegir={(texto) => {
+                          if (fila.anotar) plataforma.anotar(String(Number(texto)));
+                          estado.setZalfa(texto);
+                        }}
+                      />
+                    )}
+                    <button
+                      type="button"
+                      class="fila__ayuda"
+                      aria-label={`Ayuda: ${fila.etiqueta}`}
+                      onClick={() => ayudar(fila.etiqueta, fila.ayuda)}
+                    >
+                      <Icono nombre="ayuda" />
+                    </button>
+                  </div>
+                )}
+              </div>
+            );
+          })}
+          <section class="resultado" aria-labelledby={`${id}-n`}>
+            <h2
+              id={`${id}-n`}
+              class={`resultado__titulo${props.tituloResultadoGrande ? " resultado__titulo--grande" : ""}`}
+            >
+              Tamaño de la muestra (n)
+            </h2>
+            <output class="resultado__caja" aria-labelledby={`${id}-n`}>
+              {estado.tamanoMuestra}
+            </output>
+          </section>
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import { useNavegador } from "../../navegacion/contexto";
+import { Dialogo } from "../../navegacion/Dialogo";
+
+/** The help of one row: its text and "ENTENDIDO". */
+export function DialogoAyuda({ etiqueta, texto }: { etiqueta: string; texto: string }) {
+  const navegador = useNavegador();
+  return (
+    <Dialogo clase="dialogo-ayuda" etiqueta={`Ayuda: ${etiqueta}`}>
+      <p class="dialogo-ayuda__texto">{texto}</p>
+      <div class="dialogo-ayuda__acciones">
+        <button type="button" class="boton-elevado" onClick={() => navegador.pop()}>
+          ENTENDIDO
+        </button>
+      </div>
+    </Dialogo>
+  );
+}

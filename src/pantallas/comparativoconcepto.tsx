@@ -1,0 +1,13 @@
+import { useNavegador } from "../navegacion/contexto";
+import { PaginaDeConcepto } from "./conceptos/PaginaDeConcepto";
+
+export function Comparativoconcepto() {
+  const navegador = useNavegador();
+  return (
+    <PaginaDeConcepto
+      imagen="assets/comparativo.png"
+      descripcion="Estudios comparativos: conceptos"
+      alAtras={() => navegador.pop()}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { EstadoComparativocuancal } from "../calculo/comparativos";
+import { ayudaAlfa, ayudaBeta } from "./calculadora/ayudas";
+import { Calculadora } from "./calculadora/Calculadora";
+import type { Fila } from "./calculadora/filas";
+
+const filas: readonly Fila<EstadoComparativocuancal>[] = [
+  { tipo: "alfa", etiqueta: "Maximo error tipo I (α)", ayuda: ayudaAlfa, anotar: true },
+  { tipo: "valor", etiqueta: "Z de 1-α/2", valor: (e) => e.getZalfa() },
+  {
+    tipo: "entrada",
+    etiqueta: "Maximo error tipo II (β)",
+    ayuda: ayudaBeta,
+    alCambiar: (e, t) => e.setZbeta(t),
+  },
+  { tipo: "valor", etiqueta: "Z de 1-β", valor: (e) => e.getZbeta() },
+  {
+    tipo: "entrada",
+    etiqueta: "Varianza del grupo 1 (S1^2)",
+    ayuda:
+      " Desviación estándar de variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo. (coloque la S1 elevada al cuadrado que representa la varianza)",
+    alCambiar: (e, t) => e.setVarianza1(t),
+  },
+  {
+    tipo: "entrada",
+    etiqueta: "Varianza del grupo 2 (S2^2)",
+    ayuda:
+      "S2 = Desviación estándar  de la variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención. (coloque la S2 elevada al cuadrado que representa la varianza)",
+    alCambiar: (e, t) => e.setVarianza2(t),
+  },
+  {
+    tipo: "entrada",
+    etiqueta: "Diferencia propuesta (X1-X2)",
+    ayuda:
+      "X1 = Promedio de variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo. \nX2 = Promedio de la variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención.\n(X1 – X2) representan la precisión esperada por el investigador",
+    alCambiar: (e, t) => e.setDiferencia(t),
+  },
+];
+
+export function Comparativocuancal() {
+  return <Calculadora crearEstado={(r) => new EstadoComparativocuancal(r)} filas={filas} />;
+}

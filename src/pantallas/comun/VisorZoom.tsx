@@ -1,0 +1,108 @@
+import { useRef } from "preact/hooks";
+
+const ESCALA_MINIMA = 0.8;
+const ESCALA_MAXIMA = 2.5;
+
+interface Vista {
+  x: number;
+  y: number;
+  escala: number;
+}
+
+interface Punto {
+  x: number;
+  y: number;
+}
+
+/** A picture that can be dragged and zoomed: pinch and drag on touch, wheel and drag with a mouse. */
+export function VisorZoom({ src, alt }: { src: string; alt: string }) {
+  const caja = useRef<HTMLDivElement>(null);
+  const imagen = useRef<HTMLImageElement>(null);
+  const vista = useRef<Vista>({ x: 0, y: 0, escala: 1 });
+  const punteros = useRef(new Map<number, Punto>()).current;
+
+  const mostrar = (nueva: Vista) => {
+    const marco = caja.current;
+    const contenido = imagen.current;
+    if (marco === null || contenido === null) return;
+    const limitar = (pos: number, lado: number, ladoContenido: number) => {
+      const tamano = ladoContenido * nueva.escala;
+      // A picture smaller than its box stays centred; a larger one always covers the box.
+      return tamano <= lado ? (lado - tamano) / 2 : Math.min(0, Math.max(lado - tamano, pos));
+    };
+    vista.current = {
+      escala: nueva.escala,
+      x: limitar(nueva.x, marco.clientWidth, contenido.offsetWidth),
+      y: limitar(nueva.y, marco.clientHeight, contenido.offsetHeight),
+    };
+    const { x, y, escala } = vista.current;
+    contenido.style.transform = `translate(${x}px, ${y}px) scale(${escala})`;
+  };
+
+  const ampliar = (factor: number, centro: Punto) => {
+    const { x, y, escala } = vista.current;
+    const nueva = Math.min(ESCALA_MAXIMA, Math.max(ESCALA_MINIMA, escala * factor));
+    const k = nueva / escala;
+    mostrar({ escala: nueva, x: centro.x - (centro.x - x) * k, y: centro.y - (centro.y - y) * k });
+  };
+
+  const enCaja = (evento: PointerEvent | WheelEvent): Punto => {
+    const borde = caja.current?.getBoundingClientRect();
+    return { x: evento.clientX - (borde?.left ?? 0), y: evento.clientY - (borde?.top ?? 0) };
+  };
+
+  const centroYDistancia = () => {
+    const [a, b] = [...punteros.values()];
+    if (a === undefined || b === undefined) return null;
+    return {
+      centro: { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 },
+      distancia: Math.hypot(a.x - b.x, a.y - b.y),
+    };
+  };
+
+  return (
+    <div
+      ref={caja}
+      class="visor-zoom"
+      onPointerDown={(evento) => {
+        evento.currentTarget.setPointerCapture(evento.pointerId);
+        punteros.set(evento.pointerId, enCaja(evento));
+      }}
+      onPointerMove={(evento) => {
+        const antes = punteros.get(evento.pointerId);
+        if (antes === undefined) return;
+        const gesto = centroYDistancia();
+        punteros.set(evento.pointerId, enCaja(evento));
+        if (gesto === null) {
+          const ahora = enCaja(evento);
+          const { x, y, escala } = vista.current;
+          mostrar({ escala, x: x + ahora.x - antes.x, y: y + ahora.y - antes.y });
+          return;
+        }
+        const despues = centroYDistancia();
+        if (despues === null || gesto.distancia === 0) return;
+        const { x, y, escala } = vista.current;
+        mostrar({
+          escala,
+          x: x + despues.centro.x - gesto.centro.x,
+          y: y + despues.centro.y - gesto.centro.y,
+        });
+        ampliar(despues.distancia / gesto.distancia, despues.centro);
+      }}
+      onPointerUp={(evento) => punteros.delete(evento.pointerId)}
+      onPointerCancel={(evento) => punteros.delete(evento.pointerId)}
+      onWheel={(evento) => {
+        evento.preventDefault();
+        ampliar(Math.exp(-evento.deltaY / 300), enCaja(evento));
+      }}
+    >
+      <img
+        ref={imagen}
+        src={src}
+        alt={alt}
+        draggable={false}
+        onLoad={() => mostrar(vista.current)}
+      />
+    </div>
+  );
+}

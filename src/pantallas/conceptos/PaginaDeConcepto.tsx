@@ -1,0 +1,31 @@
+import "../menus/menus.css";
+import { BarraSuperior } from "../comun/BarraSuperior";
+
+interface Props {
+  imagen: string;
+  /** What the picture explains, for those who cannot see it. */
+  descripcion: string;
+  alAtras: () => void;
+  alSiguiente?: () => void;
+  alTocarImagen?: () => void;
+}
+
+/** A page whose body is one explanatory picture, stretched to fill it. */
+export function PaginaDeConcepto({
+  imagen,
+  descripcion,
+  alAtras,
+  alSiguiente,
+  alTocarImagen,
+}: Props) {
+  return (
+    <>
+      <BarraSuperior alAtras={alAtras} {...(alSiguiente ? { alSiguiente } : {})} />
+      <main class="menu">
+        {/* The forward arrow does the same for keyboards; the tap is a shortcut for fingers. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the forward arrow is the keyboard's way */}
+        <img class="imagen-de-fondo" src={imagen} alt={descripcion} onClick={alTocarImagen} />
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,27 @@
+import { EstadoDescriptivoPdCualCal } from "../calculo/descriptivos";
+import { textoCorto } from "../calculo/textos";
+import { ayudaAlfa, ayudaPrecisionProporcion, ayudaPrevalencia } from "./calculadora/ayudas";
+import { Calculadora } from "./calculadora/Calculadora";
+import type { Fila } from "./calculadora/filas";
+
+const filas: readonly Fila<EstadoDescriptivoPdCualCal>[] = [
+  { tipo: "alfa", etiqueta: "Alfa (Maximo error tipo I)", ayuda: ayudaAlfa },
+  { tipo: "valor", etiqueta: "Z de 1-α/2", valor: (e) => e.getZalfa() },
+  {
+    tipo: "entrada",
+    etiqueta: "Prevalencia de la enfermedad (p)",
+    ayuda: ayudaPrevalencia,
+    alCambiar: (e, t) => e.setP(t),
+  },
+  { tipo: "valor", etiqueta: "Complemento de p (q)", valor: (e) => textoCorto(e.q) },
+  {
+    tipo: "entrada",
+    etiqueta: "Precisión (d)",
+    ayuda: ayudaPrecisionProporcion,
+    alCambiar: (e, t) => e.setPrecision(t),
+  },
+];
+
+export function DescriptivoPdCualCal() {
+  return <Calculadora crearEstado={(r) => new EstadoDescriptivoPdCualCal(r)} filas={filas} />;
+}

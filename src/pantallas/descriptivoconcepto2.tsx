@@ -1,0 +1,14 @@
+import { useNavegador } from "../navegacion/contexto";
+import { PaginaDeConcepto } from "./conceptos/PaginaDeConcepto";
+import { DescriptivoConcepto1 } from "./descriptivoconcepto1";
+
+export function DescriptivoConcepto2() {
+  const navegador = useNavegador();
+  return (
+    <PaginaDeConcepto
+      imagen="assets/descriptivosconcepto2.png"
+      descripcion="Estudios descriptivos: conceptos, segunda parte"
+      alAtras={() => navegador.push(DescriptivoConcepto1)}
+    />
+  );
+}

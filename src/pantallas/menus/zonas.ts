@@ -1,0 +1,142 @@
+import type { NombreRuta } from "../../rutas";
+
+/** An invisible tap area over a menu picture; sizes are fractions of the screen (W, H). */
+export interface Zona {
+  alto: number;
+  ancho: number;
+  ruta: NombreRuta;
+  /** What the choice is, for screen readers and keyboard users. */
+  nombre: string;
+}
+
+/**
+ * A picture menu: its zones from top to bottom, the gap after each zone but the last,
+ * and the empty margin under the last one (fractions of H). The column of zones is packed
+ * against the bottom of the page body, which the picture fills exactly.
+ */
+export interface MenuImagen {
+  imagen: string;
+  zonas: readonly Zona[];
+  separaciones: readonly number[];
+  margenInferior: number;
+}
+
+export const menuPrincipal = {
+  imagen: "assets/m.png",
+  zonas: [
+    { alto: 0.07, ancho: 0.76, ruta: "/descriptivosmenu", nombre: "Estudios descriptivos" },
+    { alto: 0.1, ancho: 0.78, ruta: "/comparativomenu", nombre: "Estudios comparativos" },
+    { alto: 0.12, ancho: 0.78, ruta: "/correlacionalmenu", nombre: "Estudios correlacionales" },
+  ],
+  separaciones: [0.026, 0.02],
+  margenInferior: 0.05,
+} as const satisfies MenuImagen;
+
+export const menuDescriptivos = {
+  imagen: "assets/descriptivosmenu.png",
+  zonas: [
+    { alto: 0.07, ancho: 0.4, ruta: "/descriptivoconcepto1", nombre: "Conceptos" },
+    {
+      alto: 0.07,
+      ancho: 0.8,
+      ruta: "/descriptivopc",
+      nombre: "Tamaño de la población conocido",
+    },
+    {
+      alto: 0.07,
+      ancho: 0.9,
+      ruta: "/descriptivopd",
+      nombre: "Tamaño de la población desconocido",
+    },
+  ],
+  separaciones: [0.04, 0.04],
+  margenInferior: 0.11,
+} as const satisfies MenuImagen;
+
+export const menuPoblacionConocida = {
+  imagen: "assets/descriptivo_poblacion.png",
+  zonas: [
+    {
+      alto: 0.13,
+      ancho: 0.85,
+      ruta: "/descriptivo_pc_cual_cal",
+      nombre: "Variable cualitativa: una proporción",
+    },
+    {
+      alto: 0.14,
+      ancho: 0.88,
+      ruta: "/descriptivo_pc_cuan_cal",
+      nombre: "Variable cuantitativa: una media",
+    },
+  ],
+  separaciones: [0.07],
+  margenInferior: 0.09,
+} as const satisfies MenuImagen;
+
+export const menuPoblacionDesconocida = {
+  imagen: "assets/descriptivo_poblacion.png",
+  zonas: [
+    {
+      alto: 0.13,
+      ancho: 0.85,
+      ruta: "/descriptivo_pd_cual_cal",
+      nombre: "Variable cualitativa: una proporción",
+    },
+    {
+      alto: 0.13,
+      ancho: 0.85,
+      ruta: "/descriptivo_pd_cuan_cal",
+      nombre: "Variable cuantitativa: una media",
+    },
+  ],
+  separaciones: [0.07],
+  margenInferior: 0.1,
+} as const satisfies MenuImagen;
+
+export const menuComparativos = {
+  imagen: "assets/comparativomenu.png",
+  zonas: [
+    { alto: 0.095, ancho: 0.55, ruta: "/comparativoconcepto", nombre: "Conceptos" },
+    { alto: 0.14, ancho: 0.85, ruta: "/comparativosubmenu", nombre: "Calcular la muestra" },
+  ],
+  separaciones: [0.018],
+  margenInferior: 0.15,
+} as const satisfies MenuImagen;
+
+export const menuComparativoVariable = {
+  imagen: "assets/descriptivo_poblacion.png",
+  zonas: [
+    {
+      alto: 0.13,
+      ancho: 0.85,
+      ruta: "/comparativacualcal",
+      nombre: "Variable cualitativa: dos proporciones",
+    },
+    {
+      alto: 0.13,
+      ancho: 0.85,
+      ruta: "/comparativacuancal",
+      nombre: "Variable cuantitativa: dos medias",
+    },
+  ],
+  separaciones: [0.07],
+  margenInferior: 0.1,
+} as const satisfies MenuImagen;
+
+export const menuCorrelacional = {
+  imagen: "assets/dc.png",
+  zonas: [
+    { alto: 0.09, ancho: 0.6, ruta: "/correlacionalconcepto", nombre: "Conceptos" },
+    {
+      alto: 0.1,
+      ancho: 0.93,
+      ruta: "/correlacionalcalculadora",
+      nombre: "Calcular la muestra",
+    },
+  ],
+  separaciones: [0.04],
+  margenInferior: 0.085,
+} as const satisfies MenuImagen;
+
+/** Height of the app bar above every menu body, in logical pixels. */
+export const ALTO_BARRA = 56;

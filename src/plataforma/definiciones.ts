@@ -1,0 +1,13 @@
+/** The services of the device that the app uses; each has a web and a native implementation. */
+export interface Plataforma {
+  /** Opaque black, without animation; fired once at start-up, its failure ignored. */
+  pintarBarraDeEstado(): Promise<void>;
+  /** Opens an https address outside the app; the answer is ignored. */
+  abrirFuera(direccion: string): Promise<void>;
+  /** The user's text-size setting as a factor (1 = normal). */
+  escalaDeTexto(): number;
+  /** Calls `alCambiar` when the user's text-size setting changes. */
+  seguirEscalaDeTexto(alCambiar: () => void): void;
+  /** One plain line in the diagnostic log. */
+  anotar(linea: string): void;
+}
