@@ -1,0 +1,233 @@
+import type { Browser, Locator } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { abrirApp, abrirCalculadora, elegirAlfa, resultado, teclear, valor } from "./app";
+import { lanzarChromium } from "./chromium";
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarChromium();
+});
+afterAll(() => navegador?.close());
+
+const beta = "Maximo error tipo II (β)";
+const r = "Coeficiente de correlación (r)";
+
+async function correlacional(opciones = {}) {
+  const app = await abrirApp(navegador, opciones);
+  return { ...app, pantalla: await abrirCalculadora(app.pagina, "/correlacionalcalculadora") };
+}
+
+/** The value of "Z de 1-β" after each key of `texto`. */
+async function zbetaTeclaATecla(pantalla: Locator, texto: string): Promise<string[]> {
+  const campo = pantalla.getByLabel(beta, { exact: true });
+  const vistos: string[] = [];
+  for (const tecla of texto) {
+    await campo.press(tecla);
+    vistos.push(await valor(pantalla, "Z de 1-β"));
+  }
+  return vistos;
+}
+
+describe("el campo de beta", () => {
+  it.each([
+    // Only the exact option texts match: "0.1" and "0.2" are met on the way, "0.10" and "0.25" are not options.
+    ["0.10", ["0.0", "0.0", "1.282", "1.282"]],
+    ["0.25", ["0.0", "0.0", "0.842", "0.842"]],
+    ["0.3", ["0.0", "0.0", "0.0"]],
+  ])("tecleando %s", async (texto, esperado) => {
+    const { pagina, pantalla } = await correlacional();
+    expect(await zbetaTeclaATecla(pantalla, texto)).toEqual(esperado);
+    await pagina.context().close();
+  });
+
+  it("pegar un texto que no es opción no cambia nada, y vaciarlo tampoco", async () => {
+    const { pagina, pantalla } = await correlacional();
+    await elegirAlfa(pantalla, "Maximo error tipo I (α)", "0.05");
+    await teclear(pantalla, beta, "0.05");
+    await teclear(pantalla, r, "0.3");
+    const antes = await resultado(pantalla);
+    const campo = pantalla.getByLabel(beta, { exact: true });
+    await campo.fill("0.10");
+    expect(await valor(pantalla, "Z de 1-β")).toBe("1.645");
+    await campo.fill("");
+    expect(await valor(pantalla, "Z de 1-β")).toBe("1.645");
+    expect(await resultado(pantalla)).toBe(antes);
+    await pagina.context().close();
+  });
+});
+
+describe("el filtro de los campos", () => {
+  it("recorta lo tecleado, lo borrado y lo pegado", async () => {
+    const { pagina, pantalla } = await correlacional();
+    const campo = pantalla.getByLabel(r, { exact: true });
+    await campo.pressSequentially(".");
+    expect(await campo.inputValue()).toBe("");
+    await campo.pressSequentially("0.125");
+    expect(await campo.inputValue()).toBe("0.12");
+    await campo.fill("7,5");
+    expect(await campo.inputValue()).toBe("7");
+    await pagina.context().close();
+  });
+
+  it("deja el cursor donde estaba", async () => {
+    const { pagina, pantalla } = await correlacional();
+    const campo = pantalla.getByLabel(r, { exact: true });
+    await campo.pressSequentially("0.12");
+    await campo.press("ArrowLeft");
+    await campo.press("9"); // "0.192" would have three decimals
+    expect(await campo.inputValue()).toBe("0.19");
+    expect(await campo.evaluate((c: HTMLInputElement) => c.selectionStart)).toBe(4);
+    await campo.press("Home");
+    await campo.press("x"); // a text that does not begin with a digit empties the field
+    expect(await campo.inputValue()).toBe("");
+    expect(await resultado(pantalla)).toBe("NaN");
+    await pagina.context().close();
+  });
+});
+
+const ayudas: [string, string][] = [
+  [
+    "Maximo error tipo I (α)",
+    "Representa el máximo error tipo I. Si considera trabajar con un nivel de confianza de 95% el error tipo I será 5%(0.05) y del 99% el error tipo I será 1%(0.01)",
+  ],
+  [
+    "Varianza del grupo 1 (S1^2)",
+    " Desviación estándar de variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo. (coloque la S1 elevada al cuadrado que representa la varianza)",
+  ],
+  [
+    "Varianza del grupo 2 (S2^2)",
+    "S2 = Desviación estándar  de la variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención. (coloque la S2 elevada al cuadrado que representa la varianza)",
+  ],
+  [
+    "Diferencia propuesta (X1-X2)",
+    "X1 = Promedio de variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo. \nX2 = Promedio de la variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención.\n(X1 – X2) representan la precisión esperada por el investigador",
+  ],
+];
+
+describe("los diálogos de ayuda", () => {
+  it("muestran su texto tal cual y se cierran de cuatro maneras sin tocar los datos", async () => {
+    const { pagina, errores } = await abrirApp(navegador);
+    const pantalla = await abrirCalculadora(pagina, "/comparativacuancal");
+    await teclear(pantalla, "Varianza del grupo 1 (S1^2)", "4");
+    const cerrar = [
+      () => pagina.getByRole("button", { name: "ENTENDIDO" }).click(),
+      () => pagina.keyboard.press("Escape"),
+      () => pagina.mouse.click(5, 5),
+      () => pagina.goBack(),
+    ];
+    for (const [i, [etiqueta, texto]] of ayudas.entries()) {
+      await pantalla.getByRole("button", { name: `Ayuda: ${etiqueta}`, exact: true }).click();
+      const dialogo = pagina.getByRole("dialog");
+      expect(await dialogo.locator("p").textContent()).toBe(texto);
+      await cerrar[i]?.();
+      await dialogo.waitFor({ state: "detached" });
+    }
+    expect(await valor(pantalla, "Varianza del grupo 1 (S1^2)")).toBe("4");
+    expect(await resultado(pantalla)).toBe("NaN");
+    expect(await pantalla.getByRole("heading", { name: "Ingreso de datos" }).isVisible()).toBe(
+      true,
+    );
+    // The dialog closed by its button took its history entry with it: back now closes the page.
+    await pagina.goBack();
+    await pagina.getByRole("button", { name: "Variable cuantitativa: dos medias" }).waitFor();
+    expect(errores).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it("los campos de valor no tienen ayuda", async () => {
+    const { pagina, pantalla } = await correlacional();
+    const botones = await pantalla.getByRole("button", { name: /^Ayuda: / }).allTextContents();
+    expect(botones).toHaveLength(3);
+    expect(await pantalla.getByRole("button", { name: "Ayuda: Z de 1-β" }).count()).toBe(0);
+    await pagina.context().close();
+  });
+});
+
+describe("las páginas de calculadora", () => {
+  it("la flecha de la correlacional abre el menú encima y atrás la devuelve intacta", async () => {
+    const { pagina, pantalla } = await correlacional();
+    await elegirAlfa(pantalla, "Maximo error tipo I (α)", "0.05");
+    await teclear(pantalla, beta, "0.2");
+    await teclear(pantalla, r, "0.3");
+    await pantalla.getByRole("button", { name: "Atrás" }).click();
+    // A second page of the same calculator starts from nothing.
+    const otra = await (async () => {
+      await pagina.getByRole("button", { name: "Calcular la muestra" }).click();
+      return pagina.locator(".pagina:not([hidden])");
+    })();
+    expect(await resultado(otra)).toBe("");
+    expect(await valor(otra, "Z de 1-α/2")).toBe("0.0");
+    await teclear(otra, r, "1");
+    expect(await resultado(otra)).toBe("3.00");
+    await pagina.goBack();
+    await pagina.goBack();
+    const vuelta = pagina.locator(".pagina:not([hidden])");
+    await vuelta.getByLabel(r, { exact: true }).waitFor();
+    expect(await valor(vuelta, r)).toBe("0.3");
+    expect(await valor(vuelta, beta)).toBe("0.2");
+    expect(await valor(vuelta, "Maximo error tipo I (α)")).toBe("0.05");
+    expect(await resultado(vuelta)).toBe("84.95");
+    await pagina.context().close();
+  });
+
+  it("la flecha de las otras cierra la página, y al volver a abrirla está vacía", async () => {
+    const { pagina, registro } = await abrirApp(navegador);
+    const pantalla = await abrirCalculadora(pagina, "/comparativacualcal");
+    await elegirAlfa(pantalla, "Maximo error tipo I (α)", "0.01");
+    expect(registro).toContain("0.01");
+    await teclear(pantalla, "Prevalencia primer grupo (p1)", "0.3");
+    await pantalla.getByRole("button", { name: "Atrás" }).click();
+    await pagina.getByRole("button", { name: "Variable cualitativa: dos proporciones" }).click();
+    const nueva = pagina.locator(".pagina:not([hidden])");
+    expect(await valor(nueva, "Prevalencia primer grupo (p1)")).toBe("");
+    expect(await valor(nueva, "Z de 1-α/2")).toBe("0.0");
+    expect(await valor(nueva, "Prevalencia")).toBe("0.0");
+    expect(
+      await nueva
+        .getByLabel("Maximo error tipo I (α)", { exact: true })
+        .evaluate((s: HTMLSelectElement) => s.value),
+    ).toBe("");
+    await pagina.context().close();
+  });
+});
+
+describe("la escala", () => {
+  it("a 360×640 los tamaños son fracciones de la pantalla, sea cual sea el tamaño de letra", async () => {
+    const { pagina, pantalla } = await correlacional({ viewport: { width: 360, height: 640 } });
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send("Page.setFontSizes", { fontSizes: { standard: 24 } }); // text scale 1.5
+    await pagina.setViewportSize({ width: 360, height: 641 });
+    await pagina.setViewportSize({ width: 360, height: 640 });
+    const medidas = await pantalla.evaluate((raiz) => {
+      const px = (selector: string, propiedad: string) =>
+        Number.parseFloat(
+          getComputedStyle(raiz.querySelector(selector) as Element).getPropertyValue(propiedad),
+        );
+      // Layout works in 1/64 px: a box of 244.8 is drawn 244.796875 wide.
+      const caja = (selector: string) => {
+        const { width, height } = (raiz.querySelector(selector) as Element).getBoundingClientRect();
+        return { width: Math.round(width * 10) / 10, height: Math.round(height * 10) / 10 };
+      };
+      return {
+        etiqueta: px(".fila__etiqueta", "font-size"),
+        encabezado: px(".calculadora__encabezado", "font-size"),
+        resultado: px(".resultado__caja", "font-size"),
+        campo: caja(".campo").width,
+        ayuda: caja(".fila__ayuda").height,
+        separacion: px(".calculadora__panel", "row-gap"),
+      };
+    });
+    expect(medidas).toEqual({
+      etiqueta: 14.4,
+      encabezado: 21.6,
+      resultado: 28.8,
+      campo: 244.8,
+      ayuda: 25.6,
+      separacion: 6.4,
+    });
+    await pantalla.getByRole("button", { name: `Ayuda: ${r}` }).click();
+    const texto = pagina.getByRole("dialog").locator("p");
+    expect(await texto.evaluate((p) => getComputedStyle(p).fontSize)).toBe("21.6px");
+    await pagina.context().close();
+  });
+});
