@@ -1,6 +1,6 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
-import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia";
+import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
 export default defineConfig({
   plugins: [preact()],

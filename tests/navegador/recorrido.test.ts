@@ -1,0 +1,324 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  ALTO_BARRA,
+  type MenuImagen,
+  menuComparativos,
+  menuComparativoVariable,
+  menuCorrelacional,
+  menuDescriptivos,
+  menuPoblacionConocida,
+  menuPoblacionDesconocida,
+  menuPrincipal,
+} from "../../src/pantallas/menus/zonas";
+import { abrirApp, cima, esperarInicio } from "./app";
+import { lanzarChromium } from "./chromium";
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarChromium();
+});
+afterAll(() => navegador?.close());
+
+const W = 400;
+const H = 800;
+
+/** Where a finger taps the centre of a menu's zone, from the menu's table alone. */
+function centroDeZona(menu: MenuImagen, indice: number): { x: number; y: number } {
+  let fondo = H - menu.margenInferior * H;
+  for (let i = menu.zonas.length - 1; i > indice; i--) {
+    fondo -= (menu.zonas[i]?.alto ?? 0) * H + (menu.separaciones[i - 1] ?? 0) * H;
+  }
+  return { x: W / 2, y: fondo - ((menu.zonas[indice]?.alto ?? 0) * H) / 2 };
+}
+
+async function tocarZona(pagina: Page, menu: MenuImagen, indice: number) {
+  const { x, y } = centroDeZona(menu, indice);
+  await pagina.mouse.click(x, y);
+}
+
+/** How many pages the stack holds, and the picture or heading the top one shows. */
+async function pila(pagina: Page) {
+  const paginas = await pagina.locator(".pagina").count();
+  const imagen = await cima(pagina).locator("img").first().getAttribute("src", { timeout: 2000 });
+  return { paginas, imagen };
+}
+
+async function alInicio() {
+  const app = await abrirApp(navegador, { viewport: { width: W, height: H } });
+  await esperarInicio(app.pagina);
+  return app;
+}
+
+describe("la pantalla de carga", () => {
+  it("crece de 1 a 2.5 con el tiempo y deja el inicio como única página", async () => {
+    const { pagina } = await abrirApp(navegador, { viewport: { width: W, height: H }, rapidez: 1 });
+    const logo = pagina.locator(".splash__logo");
+    const estado = (ms: number) =>
+      logo.evaluate((caja, tiempo) => {
+        const [animacion] = caja.getAnimations();
+        if (animacion === undefined) return null;
+        animacion.pause();
+        animacion.currentTime = tiempo;
+        const { width, height } = caja.getBoundingClientRect();
+        return { width, height, caja: [caja.offsetWidth, caja.offsetHeight] };
+      }, ms);
+    // The box is 0.25 W by 0.25 H; only its drawing grows.
+    expect(await estado(0)).toEqual({ width: 100, height: 200, caja: [100, 200] });
+    expect(await estado(1500)).toEqual({ width: 175, height: 350, caja: [100, 200] });
+    expect(await estado(3000)).toEqual({ width: 250, height: 500, caja: [100, 200] });
+    await logo.evaluate((caja) => caja.getAnimations()[0]?.play());
+    await esperarInicio(pagina);
+    expect(await pagina.locator(".pagina").count()).toBe(1);
+    await pagina.goBack();
+    expect(pagina.url()).toBe("about:blank");
+    await pagina.context().close();
+  });
+});
+
+describe("los menús", () => {
+  it.each([
+    [
+      "/descriptivo_pc_cual_cal",
+      [
+        [menuPrincipal, 0],
+        [menuDescriptivos, 1],
+        [menuPoblacionConocida, 0],
+      ],
+      "Marco muestral (N)",
+    ],
+    [
+      "/descriptivo_pc_cuan_cal",
+      [
+        [menuPrincipal, 0],
+        [menuDescriptivos, 1],
+        [menuPoblacionConocida, 1],
+      ],
+      "Desviación estándar (s)",
+    ],
+    [
+      "/descriptivo_pd_cual_cal",
+      [
+        [menuPrincipal, 0],
+        [menuDescriptivos, 2],
+        [menuPoblacionDesconocida, 0],
+      ],
+      "Alfa (Maximo error tipo I)",
+    ],
+    [
+      "/descriptivo_pd_cuan_cal",
+      [
+        [menuPrincipal, 0],
+        [menuDescriptivos, 2],
+        [menuPoblacionDesconocida, 1],
+      ],
+      "Desviación estandar (s)",
+    ],
+    [
+      "/comparativacualcal",
+      [
+        [menuPrincipal, 1],
+        [menuComparativos, 1],
+        [menuComparativoVariable, 0],
+      ],
+      "Prevalencia primer grupo (p1)",
+    ],
+    [
+      "/comparativacuancal",
+      [
+        [menuPrincipal, 1],
+        [menuComparativos, 1],
+        [menuComparativoVariable, 1],
+      ],
+      "Diferencia propuesta (X1-X2)",
+    ],
+    [
+      "/correlacionalcalculadora",
+      [
+        [menuPrincipal, 2],
+        [menuCorrelacional, 1],
+      ],
+      "Coeficiente de correlación (r)",
+    ],
+  ] as const)("tocando sus zonas se llega a %s", async (_ruta, toques, etiqueta) => {
+    const { pagina, errores } = await alInicio();
+    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    for (const [menu, indice] of toques) {
+      await cima(pagina).locator(`img[src="${menu.imagen}"]`).waitFor();
+      await tocarZona(pagina, menu, indice);
+    }
+    await cima(pagina).getByLabel(etiqueta, { exact: true }).waitFor();
+    expect(await pagina.locator(".pagina").count()).toBe(toques.length + 2);
+    expect(errores).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it("a 400×800 las zonas del menú principal miden lo que dicen, y fuera de ellas no pasa nada", async () => {
+    const { pagina } = await alInicio();
+    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    const zonas = cima(pagina).locator(".zona");
+    const primera = await zonas.first().boundingBox();
+    const ultima = await zonas.last().boundingBox();
+    expect(primera && [primera.width, primera.height]).toEqual([304, 56]);
+    expect(ultima && H - (ultima.y + ultima.height)).toBe(40);
+    const { y } = centroDeZona(menuPrincipal, 0);
+    await pagina.mouse.click(W / 2, y - 0.035 * H - 4); // just above the first zone
+    await pagina.mouse.click(W / 2, y + 0.035 * H + 4); // in the gap below it
+    expect(await pila(pagina)).toEqual({ paginas: 2, imagen: "assets/m.png" });
+    expect(ALTO_BARRA).toBe(
+      await cima(pagina)
+        .locator(".barra")
+        .evaluate((b) => b.clientHeight),
+    );
+    await pagina.context().close();
+  });
+
+  it("la flecha atrás apila el menú de arriba, y el atrás del sistema lo quita", async () => {
+    const { pagina } = await alInicio();
+    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await cima(pagina).getByRole("button", { name: "Estudios descriptivos" }).click();
+    await cima(pagina).getByRole("button", { name: "Tamaño de la población desconocido" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/descriptivo_poblacion.png" });
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 5, imagen: "assets/descriptivosmenu.png" });
+    await pagina.goBack();
+    expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/descriptivo_poblacion.png" });
+    // The menus above the start screen: each back arrow opens the screen above anew.
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await esperarInicio(pagina);
+    expect(await pagina.locator(".pagina").count()).toBe(7);
+    await pagina.context().close();
+  });
+});
+
+describe("las páginas de conceptos", () => {
+  it("las descriptivas se apilan con sus flechas y con un toque en la imagen", async () => {
+    const { pagina } = await alInicio();
+    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await cima(pagina).getByRole("button", { name: "Estudios descriptivos" }).click();
+    await cima(pagina).getByRole("button", { name: "Conceptos" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/descriptivosconcepto1.png" });
+    await cima(pagina).getByRole("button", { name: "Siguiente" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 5, imagen: "assets/descriptivosconcepto2.png" });
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 6, imagen: "assets/descriptivosconcepto1.png" });
+    await cima(pagina).locator("img").click();
+    expect(await pila(pagina)).toEqual({ paginas: 7, imagen: "assets/descriptivosconcepto2.png" });
+    await cima(pagina).locator("img").click(); // the second page's picture does nothing
+    expect(await pila(pagina)).toEqual({ paginas: 7, imagen: "assets/descriptivosconcepto2.png" });
+    await pagina.context().close();
+  });
+
+  it("la comparativa se cierra; la correlacional apila su menú", async () => {
+    const { pagina } = await alInicio();
+    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await cima(pagina).getByRole("button", { name: "Estudios comparativos" }).click();
+    await cima(pagina).getByRole("button", { name: "Conceptos" }).click();
+    await cima(pagina).locator("img").click();
+    expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/comparativo.png" });
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 3, imagen: "assets/comparativomenu.png" });
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await cima(pagina).getByRole("button", { name: "Estudios correlacionales" }).click();
+    await cima(pagina).getByRole("button", { name: "Conceptos" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 6, imagen: "assets/correlacional.png" });
+    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    expect(await pila(pagina)).toEqual({ paginas: 7, imagen: "assets/dc.png" });
+    await pagina.context().close();
+  });
+});
+
+describe("el inicio", () => {
+  async function medidas(pagina: Page) {
+    return cima(pagina).evaluate((raiz) => {
+      const estilo = (selector: string) =>
+        getComputedStyle(raiz.querySelector(selector) as Element);
+      const caja = (selector: string) =>
+        (raiz.querySelector(selector) as Element).getBoundingClientRect();
+      const [referencia, integrantes] = [...raiz.querySelectorAll(".referencia")].map((e) =>
+        e.getBoundingClientRect(),
+      );
+      return {
+        comenzar: estilo(".inicio__comenzar").fontSize,
+        enlace: estilo(".referencia").fontSize,
+        credito: estilo(".inicio__credito").fontSize,
+        logo: caja(".inicio__logo").height,
+        separaciones: [
+          estilo(".inicio__enlaces").marginTop,
+          estilo(".inicio__credito").marginTop,
+          estilo(".inicio__credito").marginBottom,
+        ],
+        entreEnlaces: integrantes && referencia ? integrantes.left - referencia.right : null,
+      };
+    });
+  }
+
+  it.each([
+    [16, { comenzar: "28px", enlace: "14px", credito: "12px" }],
+    [24, { comenzar: "42px", enlace: "21px", credito: "18px" }],
+  ])(
+    "con letra de %i px sus textos siguen el tamaño de letra y lo demás no",
+    async (letra, textos) => {
+      const { pagina } = await alInicio();
+      const cdp = await pagina.context().newCDPSession(pagina);
+      await cdp.send("Page.setFontSizes", { fontSizes: { standard: letra } });
+      await pagina.setViewportSize({ width: W, height: H + 1 });
+      await pagina.setViewportSize({ width: W, height: H });
+      expect(await medidas(pagina)).toEqual({
+        ...textos,
+        logo: 32,
+        separaciones: ["16px", "16px", "16px"],
+        entreEnlaces: 40,
+      });
+      await pagina.context().close();
+    },
+  );
+
+  it("el diálogo de integrantes se cierra con su botón, fuera de él o con atrás", async () => {
+    const { pagina, errores } = await alInicio();
+    const abrir = async () => {
+      await cima(pagina).getByRole("button", { name: "Integrantes" }).click();
+      return pagina.getByRole("dialog", { name: "Integrantes" });
+    };
+    let dialogo = await abrir();
+    const visor = dialogo.locator(".visor-zoom");
+    expect(await visor.evaluate((v) => v.clientHeight)).toBe(400);
+    expect(
+      await dialogo
+        .getByRole("button", { name: "ENTENDIDO" })
+        .evaluate((b) => getComputedStyle(b).fontSize),
+    ).toBe("12px");
+    const imagen = visor.locator("img");
+    await visor.hover();
+    await pagina.mouse.wheel(0, -300);
+    expect(await imagen.evaluate((i) => i.style.transform)).toContain("scale(2.5)"); // zoomed in to its limit
+    await dialogo.getByRole("button", { name: "ENTENDIDO" }).click();
+    await dialogo.waitFor({ state: "detached" });
+    dialogo = await abrir();
+    await pagina.mouse.click(5, 5);
+    await dialogo.waitFor({ state: "detached" });
+    dialogo = await abrir();
+    await pagina.goBack();
+    await dialogo.waitFor({ state: "detached" });
+    expect(await pagina.locator(".pagina").count()).toBe(1);
+    expect(errores).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it("«Referencia medica» abre el documento en otra pestaña, sin abridor ni referente", async () => {
+    const { pagina } = await alInicio();
+    const [peticion, pestana] = await Promise.all([
+      pagina.context().waitForEvent("request", (p) => p.url().startsWith("https:")),
+      pagina.context().waitForEvent("page"),
+      cima(pagina).getByRole("link", { name: "Referencia medica" }).click(),
+    ]);
+    expect(peticion.url()).toBe("https://www.redalyc.org/pdf/487/48711206.pdf");
+    expect(await peticion.headerValue("referer")).toBeNull();
+    await pestana.waitForLoadState();
+    expect(await pestana.evaluate(() => window.opener)).toBeNull();
+    expect(await pila(pagina)).toMatchObject({ paginas: 1 });
+    await pagina.context().close();
+  });
+});
