@@ -61,7 +61,8 @@ describe("la pantalla de carga", () => {
         animacion.pause();
         animacion.currentTime = tiempo;
         const { width, height } = caja.getBoundingClientRect();
-        return { width, height, caja: [caja.offsetWidth, caja.offsetHeight] };
+        const { offsetWidth, offsetHeight } = caja as HTMLElement;
+        return { width, height, caja: [offsetWidth, offsetHeight] };
       }, ms);
     // The box is 0.25 W by 0.25 H; only its drawing grows.
     expect(await estado(0)).toEqual({ width: 100, height: 200, caja: [100, 200] });
