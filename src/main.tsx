@@ -68,6 +68,7 @@ function iniciar(): void {
   plataforma.seguirEscalaDeTexto(escalaDeTexto);
   const navegador = new Navegador(new Pila(), rutas, window.history);
   navegador.iniciar(MyHomePage);
+  plataforma.seguirBotonAtras(() => navegador.volver());
   render(<MyApp navegador={navegador} />, raiz);
 }
 

@@ -52,6 +52,13 @@ export class Navegador {
     this.historial.back();
   }
 
+  /** The system back action: one step back in history; false on the last page. */
+  volver(): boolean {
+    if (this.pila.profundidad <= 1) return false;
+    this.historial.back();
+    return true;
+  }
+
   /** Replaces every page with one; used once, when the splash ends. */
   reemplazar(pantalla: Pantalla): void {
     this.pila.reemplazarTodo(pantalla);

@@ -8,6 +8,12 @@ export interface Plataforma {
   escalaDeTexto(): number;
   /** Calls `alCambiar` when the user's text-size setting changes. */
   seguirEscalaDeTexto(alCambiar: () => void): void;
+  /**
+   * Binds the device's own back button to `volver`, which goes back one step and answers false
+   * on the last page, where the button leaves the app. In a browser its back button already
+   * walks the history, so there is nothing to bind.
+   */
+  seguirBotonAtras(volver: () => boolean): void;
   /** One plain line in the diagnostic log. */
   anotar(linea: string): void;
 }

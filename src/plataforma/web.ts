@@ -18,6 +18,7 @@ export const plataformaWeb: Plataforma = {
   seguirEscalaDeTexto(alCambiar) {
     window.addEventListener("resize", alCambiar);
   },
+  seguirBotonAtras() {},
   anotar(linea) {
     console.log(linea);
   },
