@@ -1,12 +1,56 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
 export default defineConfig({
-  plugins: [preact()],
+  // Relative addresses, so the same build runs from any folder and inside the native apps.
+  base: "./",
+  plugins: [
+    preact(),
+    VitePWA({
+      injectRegister: false,
+      registerType: "prompt",
+      includeAssets: ["assets/*.png", "iconos/*.png"],
+      manifest: {
+        name: "Tamaño de muestra",
+        short_name: "Muestra",
+        description:
+          "Calcula el tamaño de la muestra de estudios descriptivos, comparativos y correlacionales en investigación en salud.",
+        lang: "es",
+        start_url: ".",
+        scope: ".",
+        display: "standalone",
+        orientation: "any",
+        theme_color: "#000000",
+        background_color: "#f5f5f5",
+        icons: [
+          { src: "iconos/icono-192.png", sizes: "192x192", type: "image/png" },
+          { src: "iconos/icono-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "iconos/icono-maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        // Fonts also ship as woff for old browsers; every browser that runs this app takes woff2.
+        globPatterns: ["**/*.{html,js,css,woff2,png,webmanifest}"],
+        cleanupOutdatedCaches: true,
+        navigateFallback: "index.html",
+      },
+    }),
+  ],
   define: {
     __URL_REFERENCIA__: JSON.stringify(urlReferenciaDeConstruccion(process.env.URL_REFERENCIA)),
   },
-  // The pictures live under assets/; the bundle keeps to a folder of its own.
-  build: { target: "es2022", assetsDir: "app" },
+  build: {
+    target: "es2022",
+    // The pictures live under assets/; the bundle keeps to a folder of its own.
+    assetsDir: "app",
+    // Everything ships as a file: the content policy allows no data: addresses.
+    assetsInlineLimit: 0,
+  },
 });

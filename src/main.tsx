@@ -14,6 +14,7 @@ import { Pila } from "./navegacion/pila";
 import { VistaPila } from "./navegacion/VistaPila";
 import { Inicio } from "./pantallas/inicio";
 import { plataforma } from "./plataforma";
+import { instalarParaSinConexion } from "./plataforma/actualizacion";
 import { rutas } from "./rutas";
 
 const DURACION_SPLASH_MS = 3000;
@@ -70,6 +71,7 @@ function iniciar(): void {
   navegador.iniciar(MyHomePage);
   plataforma.seguirBotonAtras(() => navegador.volver());
   render(<MyApp navegador={navegador} />, raiz);
+  instalarParaSinConexion(() => navegador.pila.cima?.pantalla === MyHomePage);
 }
 
 iniciar();
