@@ -65,7 +65,7 @@ describe("el filtro de los campos", () => {
     await campo.pressSequentially("0.125");
     expect(await campo.inputValue()).toBe("0.12");
     await campo.fill("7,5");
-    expect(await campo.inputValue()).toBe("7");
+    expect(await campo.inputValue()).toBe("7.5");
     await pagina.context().close();
   });
 
@@ -103,6 +103,25 @@ const ayudas: [string, string][] = [
     "X1 = Promedio de variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo. \nX2 = Promedio de la variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención.\n(X1 – X2) representan la precisión esperada por el investigador",
   ],
 ];
+
+describe("la coma decimal", () => {
+  it("tecleada cuenta como punto en cada campo, también en el de beta", async () => {
+    const { pagina, pantalla } = await correlacional();
+    await elegirAlfa(pantalla, "Maximo error tipo I (α)", "0.05");
+    const campoBeta = pantalla.getByLabel(beta, { exact: true });
+    const vistos: string[] = [];
+    for (const tecla of "0,2") {
+      await campoBeta.press(tecla);
+      vistos.push(await campoBeta.inputValue());
+    }
+    expect(vistos).toEqual(["0", "0.", "0.2"]);
+    expect(await valor(pantalla, "Z de 1-β")).toBe("0.842");
+    await teclear(pantalla, r, "0,3");
+    expect(await valor(pantalla, r)).toBe("0.3");
+    expect(await resultado(pantalla)).toBe("84.95");
+    await pagina.context().close();
+  });
+});
 
 describe("los diálogos de ayuda", () => {
   it("muestran su texto tal cual y se cierran de cuatro maneras sin tocar los datos", async () => {

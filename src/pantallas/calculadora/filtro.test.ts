@@ -12,7 +12,10 @@ describe("filtrarNumero", () => {
     ["0.125", "0.12"],
     [".5", ""],
     ["-3", ""],
-    ["7,5", "7"],
+    ["7,5", "7.5"],
+    ["0,05", "0.05"],
+    ["1,2,3", "1.2"],
+    [",5", ""],
     ["1e3", "1"],
     ["1.2.3", "1.2"],
     ["x12", ""],
@@ -22,15 +25,16 @@ describe("filtrarNumero", () => {
     expect(filtrarNumero(texto)).toBe(esperado);
   });
 
-  it("da siempre el prefijo aceptado más largo", () => {
+  it("da siempre el prefijo aceptado más largo, con la coma como punto", () => {
     const caracteres = fc.constantFrom(..."0123456789.,-e x٣😀");
     fc.assert(
       fc.property(fc.string({ unit: caracteres, maxLength: 12 }), (texto) => {
         const filtrado = filtrarNumero(texto);
-        expect(texto.startsWith(filtrado)).toBe(true);
+        const conPunto = texto.replaceAll(",", ".");
+        expect(conPunto.startsWith(filtrado)).toBe(true);
         expect(filtrado === "" || aceptado.test(filtrado)).toBe(true);
         for (let largo = filtrado.length + 1; largo <= texto.length; largo++) {
-          expect(aceptado.test(texto.slice(0, largo))).toBe(false);
+          expect(aceptado.test(conPunto.slice(0, largo))).toBe(false);
         }
       }),
       { numRuns: 5000 },
