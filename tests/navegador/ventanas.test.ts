@@ -1,0 +1,80 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { abrirApp, abrirCalculadora, cima, esperarInicio, teclear, valor } from "./app";
+import { lanzarChromium } from "./chromium";
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarChromium();
+});
+afterAll(() => navegador?.close());
+
+async function area(pagina: Page) {
+  return pagina.locator("#app").evaluate((app) => {
+    const { left, top, width, height } = app.getBoundingClientRect();
+    return { left, top, width, height };
+  });
+}
+
+describe("ventanas anchas", () => {
+  it.each([
+    // Tablets and desktops get a phone-shaped area, as tall as the window and 9/16 as wide.
+    [1280, 800, { left: 415, top: 0, width: 450, height: 800 }],
+    [1920, 1080, { left: 656.25, top: 0, width: 607.5, height: 1080 }],
+    [768, 1024, { left: 96, top: 0, width: 576, height: 1024 }],
+    // A phone on its side keeps the whole window.
+    [800, 400, { left: 0, top: 0, width: 800, height: 400 }],
+  ])("a %i×%i la app ocupa %o", async (ancho, alto, esperado) => {
+    const { pagina, errores } = await abrirApp(navegador, {
+      viewport: { width: ancho, height: alto },
+    });
+    await esperarInicio(pagina);
+    expect(await area(pagina)).toEqual(esperado);
+    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    const zona = await cima(pagina)
+      .getByRole("button", { name: "Estudios descriptivos" })
+      .boundingBox();
+    expect(zona?.width).toBeCloseTo(0.76 * esperado.width, 1);
+    expect(zona && zona.x - esperado.left).toBeCloseTo(0.12 * esperado.width, 1);
+    await pagina.goBack();
+    const pantalla = await abrirCalculadora(pagina, "/comparativacuancal");
+    const { etiqueta, anchoDesbordado, derecha } = await pantalla.evaluate((raiz) => ({
+      etiqueta: Number.parseFloat(
+        getComputedStyle(raiz.querySelector("label") as Element).fontSize,
+      ),
+      anchoDesbordado:
+        (raiz.querySelector(".calculadora__cuerpo") as Element).scrollWidth >
+        (raiz.querySelector(".calculadora__cuerpo") as Element).clientWidth,
+      derecha: Math.max(
+        ...[...raiz.querySelectorAll(".fila__ayuda, .resultado__caja")].map(
+          (e) => e.getBoundingClientRect().right,
+        ),
+      ),
+    }));
+    expect(etiqueta).toBeCloseTo(0.04 * esperado.width, 5);
+    expect(anchoDesbordado).toBe(false);
+    expect(derecha).toBeLessThanOrEqual(esperado.left + esperado.width);
+    await pantalla.getByRole("button", { name: "Ayuda: Diferencia propuesta (X1-X2)" }).click();
+    const dialogo = await pagina.getByRole("dialog").boundingBox();
+    expect(
+      dialogo &&
+        dialogo.x >= esperado.left &&
+        dialogo.x + dialogo.width <= esperado.left + esperado.width,
+    ).toBe(true);
+    expect(errores).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it("al cruzar el umbral se rehace la disposición sin perder páginas ni datos", async () => {
+    const { pagina } = await abrirApp(navegador, { viewport: { width: 500, height: 800 } });
+    const pantalla = await abrirCalculadora(pagina, "/descriptivo_pd_cuan_cal");
+    await teclear(pantalla, "Desviación estandar (s)", "12");
+    expect((await area(pagina)).width).toBe(500);
+    await pagina.setViewportSize({ width: 1280, height: 800 });
+    expect(await area(pagina)).toEqual({ left: 415, top: 0, width: 450, height: 800 });
+    expect(await valor(pantalla, "Desviación estandar (s)")).toBe("12");
+    expect(await valor(pantalla, "Varianza (s^2)")).toBe("144.0");
+    expect(await pagina.locator(".pagina").count()).toBe(5);
+    await pagina.context().close();
+  });
+});
