@@ -1,9 +1,12 @@
 import { defineConfig } from "vitest/config";
+import { URL_REFERENCIA_POR_OMISION } from "./construccion/urlReferencia.ts";
 
 export default defineConfig({
+  define: { __URL_REFERENCIA__: JSON.stringify(URL_REFERENCIA_POR_OMISION) },
   test: {
     projects: [
       {
+        extends: true,
         test: {
           name: "unidad",
           include: ["src/**/*.test.ts", "tests/unidad/**/*.test.ts"],
@@ -11,6 +14,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: "navegador",
           include: ["tests/navegador/**/*.test.ts"],

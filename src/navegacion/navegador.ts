@@ -11,12 +11,15 @@ interface Entrada {
  * The navigation operations, bound to the browser's history so that its back button is the
  * system back action: every page and dialog is one history entry, and going back in history
  * removes the dialog or the top page. Leaving the first entry leaves the app.
+ *
+ * Going back in history is asynchronous. While one of our own steps back is under way, later
+ * operations wait for it, so that the stack and the history never drift apart.
  */
 export class Navegador {
   /** Tells this run's history entries from those of an earlier load of the page. */
   private readonly sesion = crypto.randomUUID();
-  /** History traversals we started ourselves, whose popstate must not pop again. */
-  private atrasPropios = 0;
+  private atrasEnCurso = false;
+  private readonly enEspera: (() => void)[] = [];
 
   constructor(
     readonly pila: Pila,
@@ -35,34 +38,47 @@ export class Navegador {
   }
 
   push(pantalla: Pantalla): void {
-    this.pila.apilar(pantalla);
-    this.historial.pushState(this.entrada(), "");
+    this.cuandoSePueda(() => {
+      this.pila.apilar(pantalla);
+      this.historial.pushState(this.entrada(), "");
+    });
   }
 
   mostrarDialogo(contenido: ComponentChildren): void {
-    this.pila.mostrarDialogo(contenido);
-    this.historial.pushState(this.entrada(), "");
+    this.cuandoSePueda(() => {
+      this.pila.mostrarDialogo(contenido);
+      this.historial.pushState(this.entrada(), "");
+    });
   }
 
-  /** Closes the dialog, or the top page; the history entry goes with it. */
+  /** Closes the dialog, or the top page, at once; its history entry follows. */
   pop(): void {
-    if (this.pila.profundidad <= 1) return;
-    this.pila.quitar();
-    this.atrasPropios++;
-    this.historial.back();
+    this.cuandoSePueda(() => {
+      if (this.pila.profundidad <= 1) return;
+      this.pila.quitar();
+      this.atrasEnCurso = true;
+      this.historial.back();
+    });
   }
 
-  /** The system back action: one step back in history; false on the last page. */
+  /** The system back action; false on the last page, which the action leaves. */
   volver(): boolean {
     if (this.pila.profundidad <= 1) return false;
-    this.historial.back();
+    this.pop();
     return true;
   }
 
   /** Replaces every page with one; used once, when the splash ends. */
   reemplazar(pantalla: Pantalla): void {
-    this.pila.reemplazarTodo(pantalla);
-    this.historial.replaceState(this.entrada(), "");
+    this.cuandoSePueda(() => {
+      this.pila.reemplazarTodo(pantalla);
+      this.historial.replaceState(this.entrada(), "");
+    });
+  }
+
+  private cuandoSePueda(operacion: () => void): void {
+    if (this.atrasEnCurso) this.enEspera.push(operacion);
+    else operacion();
   }
 
   private entrada(): Entrada {
@@ -70,10 +86,6 @@ export class Navegador {
   }
 
   private alVolver(estado: unknown): void {
-    if (this.atrasPropios > 0) {
-      this.atrasPropios--;
-      return;
-    }
     const entrada = estado as Partial<Entrada> | null;
     if (entrada?.app !== this.sesion || entrada.profundidad === undefined) {
       // An entry left by an earlier load: the app is already gone from here on back.
@@ -84,8 +96,11 @@ export class Navegador {
     while (this.pila.profundidad > destino) this.pila.quitar();
     if (this.pila.profundidad < destino) {
       // Forward: the pages that lay there were closed for good.
-      this.atrasPropios++;
+      this.atrasEnCurso = true;
       this.historial.go(this.pila.profundidad - destino);
+      return;
     }
+    this.atrasEnCurso = false;
+    while (!this.atrasEnCurso && this.enEspera.length > 0) this.enEspera.shift()?.();
   }
 }

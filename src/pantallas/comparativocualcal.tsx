@@ -4,7 +4,7 @@ import { ayudaAlfa, ayudaBeta } from "./calculadora/ayudas";
 import { Calculadora } from "./calculadora/Calculadora";
 import type { Fila } from "./calculadora/filas";
 
-const filas: readonly Fila<EstadoComparativocualcal>[] = [
+export const filas: readonly Fila<EstadoComparativocualcal>[] = [
   { tipo: "alfa", etiqueta: "Maximo error tipo I (α)", ayuda: ayudaAlfa, anotar: true },
   { tipo: "valor", etiqueta: "Z de 1-α/2", valor: (e) => e.getZalfa() },
   {

@@ -3,7 +3,7 @@ import { ayudaAlfa, ayudaBeta } from "./calculadora/ayudas";
 import { Calculadora } from "./calculadora/Calculadora";
 import type { Fila } from "./calculadora/filas";
 
-const filas: readonly Fila<EstadoComparativocuancal>[] = [
+export const filas: readonly Fila<EstadoComparativocuancal>[] = [
   { tipo: "alfa", etiqueta: "Maximo error tipo I (α)", ayuda: ayudaAlfa, anotar: true },
   { tipo: "valor", etiqueta: "Z de 1-α/2", valor: (e) => e.getZalfa() },
   {

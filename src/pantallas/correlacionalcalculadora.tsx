@@ -4,7 +4,7 @@ import { Calculadora } from "./calculadora/Calculadora";
 import type { Fila } from "./calculadora/filas";
 import { Correlacionalmenu } from "./correlacionalmenu";
 
-const filas: readonly Fila<EstadoCorrelacionalCalculadora>[] = [
+export const filas: readonly Fila<EstadoCorrelacionalCalculadora>[] = [
   { tipo: "alfa", etiqueta: "Maximo error tipo I (α)", ayuda: ayudaAlfa },
   { tipo: "valor", etiqueta: "Z de 1-α/2", valor: (e) => e.getZalfa() },
   {

@@ -9,7 +9,7 @@ import {
 import { Calculadora } from "./calculadora/Calculadora";
 import type { Fila } from "./calculadora/filas";
 
-const filas: readonly Fila<EstadoDescriptivoPcCualCal>[] = [
+export const filas: readonly Fila<EstadoDescriptivoPcCualCal>[] = [
   {
     tipo: "entrada",
     etiqueta: "Marco muestral (N)",

@@ -4,7 +4,7 @@ import { ayudaAlfa, ayudaPrecisionProporcion, ayudaPrevalencia } from "./calcula
 import { Calculadora } from "./calculadora/Calculadora";
 import type { Fila } from "./calculadora/filas";
 
-const filas: readonly Fila<EstadoDescriptivoPdCualCal>[] = [
+export const filas: readonly Fila<EstadoDescriptivoPdCualCal>[] = [
   { tipo: "alfa", etiqueta: "Alfa (Maximo error tipo I)", ayuda: ayudaAlfa },
   { tipo: "valor", etiqueta: "Z de 1-α/2", valor: (e) => e.getZalfa() },
   {

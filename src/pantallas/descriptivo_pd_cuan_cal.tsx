@@ -4,7 +4,7 @@ import { ayudaAlfa, ayudaDesviacion, ayudaPrecisionMedia } from "./calculadora/a
 import { Calculadora } from "./calculadora/Calculadora";
 import type { Fila } from "./calculadora/filas";
 
-const filas: readonly Fila<EstadoDescriptivoPdCuanCal>[] = [
+export const filas: readonly Fila<EstadoDescriptivoPdCuanCal>[] = [
   { tipo: "alfa", etiqueta: "Maximo error tipo I (α)", ayuda: ayudaAlfa },
   { tipo: "valor", etiqueta: "Z de 1-α/2", valor: (e) => e.getZalfa() },
   {

@@ -44,7 +44,7 @@ export async function esperarInicio(pagina: Page): Promise<void> {
 }
 
 /** The choices a user taps, from the start screen, to reach each calculator. */
-const caminos: Partial<Record<NombreRuta, readonly string[]>> = {
+export const caminos: Partial<Record<NombreRuta, readonly string[]>> = {
   "/descriptivo_pc_cual_cal": [
     "Estudios descriptivos",
     "Tamaño de la población conocido",

@@ -1,0 +1,141 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { type Calculadora, calculadoras } from "../comun/calculadoras";
+import { type Edicion, Modelo, type Vista } from "../comun/ediciones";
+import { abrirApp, abrirCalculadora, caminos } from "./app";
+import { lanzarChromium } from "./chromium";
+
+// Each calculator runs in a browser of its own, all at once.
+const navegadores: Browser[] = [];
+afterAll(() => Promise.all(navegadores.map((n) => n.close())));
+
+const SEMILLA = Number(process.env.SEMILLA_FUZZ ?? 20261219);
+const SERIES = 300;
+const EDICIONES = 15;
+
+/** A small seeded generator (mulberry32), so that every failing series can be replayed. */
+function generador(semilla: number) {
+  let a = semilla >>> 0;
+  const azar = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const entero = (n: number) => Math.floor(azar() * n);
+  const uno = <T>(lista: readonly T[]): T => lista[entero(lista.length)] as T;
+  return { azar, entero, uno };
+}
+
+const pegados = [
+  "abc",
+  "-3",
+  "+1",
+  "1,5",
+  " 12 ",
+  "😀",
+  "0.10",
+  "1e3",
+  "٣",
+  "12345678901234567890123",
+  ".",
+  "",
+];
+
+function serie(calculadora: Calculadora, semilla: number): Edicion[] {
+  const { azar, entero, uno } = generador(semilla);
+  const filas = calculadora.filas.flatMap((fila, i) => (fila.tipo === "valor" ? [] : [i]));
+  return Array.from({ length: EDICIONES }, (): Edicion => {
+    const fila = uno(filas);
+    const inicio = entero(8);
+    const fin = azar() < 0.8 ? inicio : entero(8);
+    if (calculadora.filas[fila]?.tipo === "alfa")
+      return { fila, tipo: "alfa", opcion: uno(["0.01", "0.05"] as const) };
+    const suerte = azar();
+    if (suerte < 0.3) return { fila, tipo: "borrar", inicio, fin };
+    if (suerte < 0.85)
+      return { fila, tipo: "escribir", texto: uno([..."0123456789...,,"]), inicio, fin };
+    return { fila, tipo: "escribir", texto: uno(pegados), inicio, fin };
+  });
+}
+
+/** Applies the edits in the page as a keyboard would, returning what the screen shows after each. */
+function editarEnLaPagina(pagina: Page, ediciones: Edicion[]): Promise<Vista[]> {
+  return pagina.evaluate(async (ediciones) => {
+    const cima = document.querySelector(".pagina:not([hidden])") as HTMLElement;
+    const controles = [...cima.querySelectorAll(".fila")].map(
+      (fila) => fila.querySelector("input, select") as HTMLInputElement | HTMLSelectElement,
+    );
+    const salida = cima.querySelector("output") as HTMLOutputElement;
+    const vistas = [];
+    for (const e of ediciones) {
+      const control = controles[e.fila];
+      if (control instanceof HTMLSelectElement && e.tipo === "alfa") {
+        control.value = e.opcion;
+        control.dispatchEvent(new Event("change", { bubbles: true }));
+      } else if (control instanceof HTMLInputElement && e.tipo !== "alfa") {
+        control.focus();
+        const largo = control.value.length;
+        control.setSelectionRange(
+          Math.min(e.inicio, e.fin, largo),
+          Math.min(Math.max(e.inicio, e.fin), largo),
+        );
+        if (e.tipo === "escribir") document.execCommand("insertText", false, e.texto);
+        else document.execCommand("delete");
+      }
+      // The page redraws in a microtask queued by the edit.
+      await Promise.resolve();
+      await Promise.resolve();
+      vistas.push({
+        controles: controles.map((c) => c.value),
+        resultado: salida.textContent ?? "",
+      });
+    }
+    return vistas;
+  }, ediciones);
+}
+
+/** Leaves the calculator and opens a fresh page of it, as the user would. */
+async function reabrir(pagina: Page, calculadora: Calculadora) {
+  const ultima = caminos[calculadora.ruta]?.at(-1) ?? "";
+  await pagina.evaluate(async (zona) => {
+    const pulsar = (nombre: string) =>
+      (
+        document.querySelector(
+          `.pagina:not([hidden]) button[aria-label="${nombre}"]`,
+        ) as HTMLElement
+      ).click();
+    const redibujado = () => new Promise((listo) => setTimeout(listo, 0));
+    pulsar("Atrás");
+    await redibujado();
+    pulsar(zona);
+    await redibujado();
+  }, ultima);
+}
+
+describe.concurrent.each(calculadoras)("$ruta bajo ediciones al azar", (calculadora) => {
+  it(`cada campo guarda su prefijo aceptado y la pantalla muestra lo que calcula el motor (${SERIES} series)`, async () => {
+    const navegador = await lanzarChromium();
+    navegadores.push(navegador);
+    const { pagina, errores } = await abrirApp(navegador);
+    await abrirCalculadora(pagina, calculadora.ruta);
+    for (let n = 0; n < SERIES; n++) {
+      const semilla = SEMILLA + n;
+      const ediciones = serie(calculadora, semilla);
+      const vistas = await editarEnLaPagina(pagina, ediciones);
+      const modelo = new Modelo(calculadora);
+      ediciones.forEach((edicion, i) => {
+        modelo.aplicar(edicion);
+        const esperada = modelo.vista();
+        if (JSON.stringify(vistas[i]) !== JSON.stringify(esperada) || errores.length > 0) {
+          throw new Error(
+            `serie con semilla ${semilla}, tras la edición ${i + 1}:\n${JSON.stringify(ediciones.slice(0, i + 1), null, 1)}\nse vio ${JSON.stringify(vistas[i])}\nse esperaba ${JSON.stringify(esperada)}\nerrores: ${errores.join("; ")}`,
+          );
+        }
+      });
+      await reabrir(pagina, calculadora);
+    }
+    expect(errores).toEqual([]);
+  }, 180_000);
+});
