@@ -1,0 +1,23 @@
+/** Material 3 baseline purple, with the calculators' pink as the accent. */
+export const paleta = {
+  fondo: "#FEF7FF",
+  superficie: "#FFFFFF",
+  texto: "#1D1B20",
+  textoSuave: "#49454F",
+  primario: "#6750A4",
+  sobrePrimario: "#FFFFFF",
+  contenedor: "#EADDFF",
+  sobreContenedor: "#21005D",
+  tonal: "#E8DEF8",
+  sobreTonal: "#1D192B",
+  rosa: "#FFE1FC",
+  terciario: "#7D5260",
+  contenedorTerciario: "#FFD8E4",
+  lila: "#D0BCFF",
+  lilaMedio: "#B69DF8",
+  lilaOscuro: "#8B74C7",
+  primarioOscuro: "#4F378B",
+  velo: "#F1EAFB",
+  veloRosa: "#FCEEF3",
+  sobreContenedorTerciario: "#31111D",
+} as const;
