@@ -14,7 +14,6 @@ import { Pila } from "./navegacion/pila";
 import { VistaPila } from "./navegacion/VistaPila";
 import { Inicio } from "./pantallas/inicio";
 import { plataforma } from "./plataforma";
-import { instalarParaSinConexion } from "./plataforma/actualizacion";
 import { rutas } from "./rutas";
 
 const DURACION_SPLASH_MS = 3000;
@@ -41,11 +40,11 @@ export function MyHomePage() {
   }, []);
 
   return (
-    <div class="splash">
+    <main class="splash">
       <div class="splash__logo" ref={logo}>
-        <img src="assets/carga.png" alt="Cargando Tamaño de muestra" />
+        <img src="assets/carga.png" alt="Cargando Tamaño de muestra" elementtiming="logo-carga" />
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -71,7 +70,7 @@ function iniciar(): void {
   navegador.iniciar(MyHomePage);
   plataforma.seguirBotonAtras(() => navegador.volver());
   render(<MyApp navegador={navegador} />, raiz);
-  instalarParaSinConexion(() => navegador.pila.cima?.pantalla === MyHomePage);
+  plataforma.prepararSinConexion(() => navegador.pila.cima?.pantalla === MyHomePage);
 }
 
 iniciar();

@@ -14,6 +14,11 @@ export interface Plataforma {
    * walks the history, so there is nothing to bind.
    */
   seguirBotonAtras(volver: () => boolean): void;
+  /**
+   * Keeps a copy of the app for use without a network, where the platform does not already
+   * carry one; a newer copy takes over only while `mientrasCarga` says the splash is showing.
+   */
+  prepararSinConexion(mientrasCarga: () => boolean): void;
   /** One plain line in the diagnostic log. */
   anotar(linea: string): void;
 }

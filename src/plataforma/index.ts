@@ -1,4 +1,9 @@
+import { Capacitor } from "@capacitor/core";
 import type { Plataforma } from "./definiciones";
+import { plataformaNativa } from "./nativa";
 import { plataformaWeb } from "./web";
 
-export const plataforma: Plataforma = plataformaWeb;
+/** Chosen once at start-up: the native shells bring their plugins, a browser has its own means. */
+export const plataforma: Plataforma = Capacitor.isNativePlatform()
+  ? plataformaNativa
+  : plataformaWeb;

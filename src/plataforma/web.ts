@@ -1,3 +1,4 @@
+import { instalarParaSinConexion } from "./actualizacion";
 import type { Plataforma } from "./definiciones";
 
 /** The browser's default font size over the 16 px that stands for text scale 1. */
@@ -19,6 +20,7 @@ export const plataformaWeb: Plataforma = {
     window.addEventListener("resize", alCambiar);
   },
   seguirBotonAtras() {},
+  prepararSinConexion: instalarParaSinConexion,
   anotar(linea) {
     console.log(linea);
   },

@@ -1,0 +1,54 @@
+import { App } from "@capacitor/app";
+import { Browser } from "@capacitor/browser";
+import { StatusBar, Style } from "@capacitor/status-bar";
+import { TextZoom } from "@capacitor/text-zoom";
+import type { Plataforma } from "./definiciones";
+
+/** The system's text size as last read; 1 until the first answer arrives. */
+let escala = 1;
+
+/** Reads the system's text size and tells `alCambiar` when it differs from the last reading. */
+async function leerEscala(alCambiar: () => void): Promise<void> {
+  // The web view's own zoom stays at 100 %, so the app's sizes are the only scaling of its text.
+  TextZoom.set({ value: 1 }).catch(() => {});
+  const { value } = await TextZoom.getPreferred();
+  if (value === escala) return;
+  escala = value;
+  alCambiar();
+}
+
+export const plataformaNativa: Plataforma = {
+  async pintarBarraDeEstado() {
+    // Light icons on black. Android 15 ignores the colour: there the window's own black shows
+    // behind the bar, around a web view kept clear of it.
+    await Promise.allSettled([
+      StatusBar.setStyle({ style: Style.Dark }),
+      StatusBar.setBackgroundColor({ color: "#000000" }),
+    ]);
+  },
+  async abrirFuera(direccion) {
+    if (new URL(direccion).protocol !== "https:") return;
+    await Browser.open({ url: direccion });
+  },
+  escalaDeTexto: () => escala,
+  seguirEscalaDeTexto(alCambiar) {
+    const leer = () => leerEscala(alCambiar).catch(() => {});
+    leer();
+    // The setting is changed outside the app (its settings, iOS's control centre), so the app
+    // reads it again each time it is back in front.
+    App.addListener("appStateChange", ({ isActive }) => {
+      if (isActive) leer();
+    }).catch(() => {});
+  },
+  seguirBotonAtras(volver) {
+    App.addListener("backButton", () => {
+      if (!volver()) App.exitApp().catch(() => {});
+    }).catch(() => {});
+  },
+  // The app ships inside the native shell: it already works without a network.
+  prepararSinConexion() {},
+  anotar(linea) {
+    // The native shells copy the console into logcat and the Xcode console.
+    console.log(linea);
+  },
+};
