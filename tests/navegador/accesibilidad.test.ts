@@ -1,0 +1,187 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { abrirApp, abrirCalculadora, caminos, cima, esperarInicio } from "./app";
+import { lanzarChromium } from "./chromium";
+
+let navegador: Browser;
+beforeAll(async () => {
+  navegador = await lanzarChromium();
+});
+afterAll(() => navegador?.close());
+
+const axe = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** axe's violations on what the page shows now, as "rule: element" lines. */
+async function violaciones(pagina: Page): Promise<string[]> {
+  await pagina.evaluate(axe);
+  return pagina.evaluate(async () => {
+    const { violations } = await (
+      window as unknown as {
+        axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> };
+      }
+    ).axe.run();
+    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(" ")}`));
+  });
+}
+
+// axe is injected as a script, which the app's own content policy rightly refuses.
+const sinPolitica = { bypassCSP: true };
+
+describe("axe no encuentra faltas", () => {
+  it("en la carga, el inicio y el diálogo de integrantes", async () => {
+    const { pagina } = await abrirApp(navegador, { ...sinPolitica, rapidez: 1 });
+    await pagina.locator(".splash img").waitFor();
+    expect(await violaciones(pagina)).toEqual([]);
+    await esperarInicio(pagina);
+    expect(await violaciones(pagina)).toEqual([]);
+    await cima(pagina).getByRole("button", { name: "Integrantes" }).click();
+    await pagina.getByRole("dialog").waitFor();
+    expect(await violaciones(pagina)).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it("en los siete menús y las cuatro páginas de conceptos", async () => {
+    const { pagina } = await abrirApp(navegador, sinPolitica);
+    await esperarInicio(pagina);
+    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    const vistas: string[] = [];
+    const revisar = async (nombre: string) => {
+      for (const v of await violaciones(pagina)) vistas.push(`${nombre} → ${v}`);
+    };
+    const entrar = async (boton: string) =>
+      cima(pagina).getByRole("button", { name: boton, exact: true }).click();
+    await revisar("Menu");
+    for (const [menu, submenus] of [
+      [
+        "Estudios descriptivos",
+        ["Tamaño de la población conocido", "Tamaño de la población desconocido"],
+      ],
+      ["Estudios comparativos", ["Calcular la muestra"]],
+      ["Estudios correlacionales", []],
+    ] as const) {
+      await entrar(menu);
+      await revisar(menu);
+      for (const submenu of submenus) {
+        await entrar(submenu);
+        await revisar(submenu);
+        await pagina.goBack();
+      }
+      await entrar("Conceptos");
+      await revisar(`${menu}: conceptos`);
+      if (menu === "Estudios descriptivos") {
+        await entrar("Siguiente");
+        await revisar(`${menu}: conceptos 2`);
+        await pagina.goBack();
+      }
+      await pagina.goBack();
+      await pagina.goBack();
+    }
+    expect(vistas).toEqual([]);
+    await pagina.context().close();
+  });
+
+  it.each(Object.keys(caminos))(
+    "en %s, con su ayuda abierta y con el selector desplegado",
+    async (ruta) => {
+      const { pagina } = await abrirApp(navegador, sinPolitica);
+      const pantalla = await abrirCalculadora(pagina, ruta as keyof typeof caminos);
+      expect(await violaciones(pagina)).toEqual([]);
+      await pantalla.getByRole("combobox").focus();
+      await pagina.keyboard.press("Alt+ArrowDown");
+      expect(await violaciones(pagina)).toEqual([]);
+      await pagina.keyboard.press("Escape");
+      await pantalla
+        .getByRole("button", { name: /^Ayuda: / })
+        .first()
+        .click();
+      await pagina.getByRole("dialog").waitFor();
+      expect(await violaciones(pagina)).toEqual([]);
+      await pagina.context().close();
+    },
+  );
+});
+
+describe("con el teclado", () => {
+  it("Tab recorre la calculadora de arriba abajo y Escape cierra la ayuda devolviendo el foco", async () => {
+    const { pagina } = await abrirApp(navegador);
+    await abrirCalculadora(pagina, "/descriptivo_pc_cual_cal");
+    // Opening a page puts the focus on it; Tab then walks its controls in reading order.
+    expect(await pagina.evaluate(() => document.activeElement?.classList.contains("pagina"))).toBe(
+      true,
+    );
+    const orden: string[] = [];
+    for (let i = 0; i < 9; i++) {
+      await pagina.keyboard.press("Tab");
+      orden.push(
+        await pagina.evaluate(() => {
+          const activo = document.activeElement as HTMLInputElement;
+          return (
+            activo.getAttribute("aria-label") ?? activo.labels?.[0]?.textContent ?? activo.tagName
+          );
+        }),
+      );
+    }
+    expect(orden).toEqual([
+      "Atrás",
+      "Marco muestral (N)",
+      "Ayuda: Marco muestral (N)",
+      "Máximo error tipo I (α)",
+      "Ayuda: Máximo error tipo I (α)",
+      "Prevalencia de la enfermedad (p)",
+      "Ayuda: Prevalencia de la enfermedad (p)",
+      "Precisión (d)",
+      "Ayuda: Precisión (d)",
+    ]);
+    await pagina.keyboard.press("Enter");
+    await pagina.getByRole("dialog").waitFor();
+    await pagina.keyboard.press("Escape");
+    await pagina.getByRole("dialog").waitFor({ state: "detached" });
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "Ayuda: Precisión (d)",
+    );
+    await pagina.context().close();
+  });
+
+  it("Enter y Espacio eligen en los menús, y al volver el foco queda donde estaba", async () => {
+    const { pagina } = await abrirApp(navegador);
+    await esperarInicio(pagina);
+    await pagina.keyboard.press("Tab");
+    await pagina.keyboard.press("Enter"); // "Comenzar"
+    await cima(pagina).getByRole("button", { name: "Estudios descriptivos" }).waitFor();
+    await pagina.keyboard.press("Tab");
+    await pagina.keyboard.press("Tab");
+    await pagina.keyboard.press("Tab");
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "Estudios comparativos",
+    );
+    await pagina.keyboard.press("Space");
+    await cima(pagina).getByRole("button", { name: "Calcular la muestra" }).waitFor();
+    await pagina.goBack();
+    await cima(pagina).getByRole("button", { name: "Estudios comparativos" }).waitFor();
+    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
+      "Estudios comparativos",
+    );
+    await pagina.context().close();
+  });
+});
+
+describe("con movimiento reducido", () => {
+  it("la carga no crece pero dura lo mismo", async () => {
+    const { pagina } = await abrirApp(navegador, { reducedMotion: "reduce", rapidez: 1 });
+    const logo = pagina.locator(".splash__logo");
+    const medida = await logo.evaluate((caja) => {
+      const [animacion] = caja.getAnimations();
+      if (animacion === undefined) return null;
+      animacion.pause();
+      animacion.currentTime = 1500;
+      return {
+        duracion: animacion.effect?.getTiming().duration,
+        ancho: caja.getBoundingClientRect().width,
+      };
+    });
+    expect(medida).toEqual({ duracion: 3000, ancho: 100 });
+    await pagina.context().close();
+  });
+});
