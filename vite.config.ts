@@ -37,7 +37,7 @@ export default defineConfig({
       },
       workbox: {
         // Fonts also ship as woff for old browsers; every browser that runs this app takes woff2.
-        globPatterns: ["**/*.{html,js,css,woff2,png,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
         cleanupOutdatedCaches: true,
         navigateFallback: "index.html",
       },

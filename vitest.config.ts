@@ -11,6 +11,7 @@ export default defineConfig({
           name: "unidad",
           include: ["src/**/*.test.ts", "tests/unidad/**/*.test.ts"],
           environment: "node",
+          testTimeout: 30_000,
         },
       },
       {

@@ -73,6 +73,8 @@ describe("la aplicación web", () => {
     }
     expect(ajenas).toEqual([]);
     expect(app.errores).toEqual([]);
+    // The browser's stand-in for the status bar: the theme colour tints its frame black.
+    expect(await pagina.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#000000");
     await pagina.context().close();
   });
 
