@@ -295,6 +295,16 @@ describe("el inicio", () => {
     await visor.hover();
     await pagina.mouse.wheel(0, -300);
     expect(await imagen.evaluate((i) => i.style.transform)).toContain("scale(2.5)"); // zoomed in to its limit
+    const antes = await imagen.evaluate((i) => i.style.transform);
+    const caja = await visor.boundingBox();
+    if (caja === null) throw new Error("el visor no se ve");
+    await pagina.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await pagina.mouse.down();
+    await pagina.mouse.move(caja.x + caja.width / 2 + 40, caja.y + caja.height / 2 + 30, {
+      steps: 4,
+    });
+    await pagina.mouse.up();
+    expect(await imagen.evaluate((i) => i.style.transform)).not.toBe(antes); // dragged
     await dialogo.getByRole("button", { name: "ENTENDIDO" }).click();
     await dialogo.waitFor({ state: "detached" });
     dialogo = await abrir();

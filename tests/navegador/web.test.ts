@@ -73,8 +73,11 @@ describe("la aplicación web", () => {
     }
     expect(ajenas).toEqual([]);
     expect(app.errores).toEqual([]);
+    expect(await pagina.title()).toBe("Tamaño de muestra");
     // The browser's stand-in for the status bar: the theme colour tints its frame black.
-    expect(await pagina.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#000000");
+    expect(await pagina.locator('meta[name="theme-color"]').getAttribute("content")).toBe(
+      "#000000",
+    );
     await pagina.context().close();
   });
 

@@ -1,5 +1,6 @@
 import "./calculadora.css";
 import { useId, useState } from "preact/hooks";
+import type { EstadoCalculadora } from "../../calculo/estado";
 import { useNavegador } from "../../navegacion/contexto";
 import type { Navegador } from "../../navegacion/navegador";
 import { plataforma } from "../../plataforma";
@@ -7,7 +8,7 @@ import { BarraSuperior } from "../comun/BarraSuperior";
 import { Icono } from "../comun/iconos";
 import { CampoNumero } from "./CampoNumero";
 import { DialogoAyuda } from "./DialogoAyuda";
-import type { EstadoCalculadora, Fila } from "./filas";
+import type { Fila } from "./filas";
 import { SelectorAlfa } from "./SelectorAlfa";
 
 interface Props<E extends EstadoCalculadora> {

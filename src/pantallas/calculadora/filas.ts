@@ -1,9 +1,3 @@
-/** What the form needs of every calculator state. */
-export interface EstadoCalculadora {
-  tamanoMuestra: string;
-  setZalfa(texto: string): void;
-}
-
 /** A typed number (or the beta text): its field hands its whole text over after every edit. */
 export interface FilaEntrada<E> {
   tipo: "entrada";
