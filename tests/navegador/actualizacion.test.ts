@@ -1,0 +1,95 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { lanzarChromium } from "./chromium";
+
+const tipos: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".webmanifest": "application/manifest+json",
+};
+
+let carpeta: string;
+let servidor: Server;
+let direccion: string;
+let navegador: Browser;
+
+// A copy of the build of its own, so that publishing a new version here disturbs no other test.
+beforeAll(async () => {
+  carpeta = mkdtempSync(join(tmpdir(), "version-"));
+  cpSync("dist", carpeta, { recursive: true });
+  servidor = createServer((peticion, respuesta) => {
+    const ruta = normalize(decodeURIComponent(new URL(peticion.url ?? "/", "http://x").pathname));
+    const archivo = join(carpeta, ruta.endsWith("/") ? `${ruta}index.html` : ruta);
+    try {
+      const contenido = readFileSync(archivo);
+      respuesta.writeHead(200, {
+        "content-type": tipos[extname(archivo)] ?? "application/octet-stream",
+      });
+      respuesta.end(contenido);
+    } catch {
+      respuesta.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((listo) => servidor.listen(0, "127.0.0.1", listo));
+  direccion = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}/`;
+  navegador = await lanzarChromium();
+});
+
+afterAll(async () => {
+  await navegador?.close();
+  servidor?.close();
+  rmSync(carpeta, { recursive: true, force: true });
+});
+
+/** Publishes a new version whose page has another title. */
+function publicarNuevaVersion(titulo: string) {
+  const pagina = join(carpeta, "index.html");
+  writeFileSync(
+    pagina,
+    readFileSync(pagina, "utf8").replace(/<title>[^<]*<\/title>/, `<title>${titulo}</title>`),
+  );
+  const trabajador = join(carpeta, "sw.js");
+  writeFileSync(
+    trabajador,
+    readFileSync(trabajador, "utf8").replace(
+      /("url": "index\.html",\s*"revision": ")[^"]*"/,
+      `$1${Date.now()}"`,
+    ),
+  );
+}
+
+describe("una versión nueva", () => {
+  it("toma el relevo en la visita siguiente, durante la pantalla de carga, entera", async () => {
+    const pagina = await (await navegador.newContext()).newPage();
+    const errores: string[] = [];
+    pagina.on("pageerror", (e) => errores.push(e.message));
+    pagina.on("console", (m) => m.type() === "error" && errores.push(m.text()));
+    await pagina.goto(direccion);
+    await pagina.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await pagina.reload(); // now the offline copy serves the page
+    await pagina.getByRole("button", { name: "Comenzar" }).waitFor();
+    expect(await pagina.title()).toBe("Tamaño de muestra");
+
+    publicarNuevaVersion("Tamaño de muestra, nueva");
+    await pagina.reload(); // the old copy answers, finds the new one and hands over to it
+    await pagina.waitForFunction(() => document.title === "Tamaño de muestra, nueva", null, {
+      timeout: 15_000,
+    });
+    await pagina.getByRole("button", { name: "Comenzar" }).waitFor();
+    await pagina.getByRole("button", { name: "Comenzar" }).click();
+    await pagina.getByRole("button", { name: "Estudios descriptivos" }).waitFor();
+    expect(errores).toEqual([]);
+    await pagina.context().close();
+  });
+});
