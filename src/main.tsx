@@ -48,7 +48,7 @@ export function MyHomePage() {
   );
 }
 
-/** The root: asks once for a black status bar, then runs the navigation stack from the splash. */
+/** The root: the one navigation stack, which starts on the splash. */
 export function MyApp({ navegador }: { navegador: Navegador }) {
   return (
     <ContextoNavegador.Provider value={navegador}>
@@ -57,6 +57,7 @@ export function MyApp({ navegador }: { navegador: Navegador }) {
   );
 }
 
+/** Start-up: a black status bar is asked for once, then the app runs from the splash. */
 function iniciar(): void {
   const raiz = document.getElementById("app");
   if (raiz === null) return;
