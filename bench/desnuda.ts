@@ -1,0 +1,52 @@
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { Browser } from "playwright-core";
+import { abrirPestana } from "./abrir";
+import { FRENO_DE_TELEFONO, frenarCpu } from "./cdp";
+import { medirTecleo, type Tecleo } from "./teclado";
+
+const archivos: Record<string, { nombre: string; tipo: string }> = {
+  "/": { nombre: "desnuda.html", tipo: "text/html; charset=utf-8" },
+  "/desnuda.js": { nombre: "desnuda.js", tipo: "text/javascript; charset=utf-8" },
+};
+
+export interface ServidorDesnudo {
+  direccion: string;
+  cerrar(): Promise<void>;
+}
+
+/** Serves the bare page, one input and one output computing the correlational size. */
+export async function servirLaPaginaDesnuda(): Promise<ServidorDesnudo> {
+  const servidor = createServer(async (req, res) => {
+    const archivo = archivos[req.url ?? ""];
+    if (archivo === undefined) {
+      res.writeHead(404).end();
+      return;
+    }
+    const cuerpo = await readFile(new URL(archivo.nombre, import.meta.url));
+    res.writeHead(200, { "content-type": archivo.tipo }).end(cuerpo);
+  });
+  await new Promise<void>((listo) => servidor.listen(0, "127.0.0.1", listo));
+  const { port } = servidor.address() as AddressInfo;
+  return {
+    direccion: `http://127.0.0.1:${port}/`,
+    cerrar: () => new Promise((listo) => servidor.close(() => listo())),
+  };
+}
+
+/** Keystroke to next paint on the bare page, slowed like a phone. */
+export async function medirPaginaDesnuda(navegador: Browser, direccion: string): Promise<Tecleo> {
+  const pestana = await abrirPestana(navegador, { guiones: ["latencia"] });
+  try {
+    await pestana.pagina.goto(direccion);
+    await frenarCpu(pestana.cdp, FRENO_DE_TELEFONO);
+    return await medirTecleo(
+      pestana.pagina,
+      pestana.pagina.locator("#r"),
+      pestana.pagina.locator("#n"),
+    );
+  } finally {
+    await pestana.cerrar();
+  }
+}

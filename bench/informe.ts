@@ -1,0 +1,207 @@
+import type { Calculadoras } from "./calculadora";
+import type { PrimeraCarga } from "./carga";
+import { mediana, percentil } from "./estadistica";
+import type { Fila } from "./tabla";
+import { R_DE_MUESTRA, type Tecleo } from "./teclado";
+import type { TareaLarga } from "./traza";
+
+/** What one run of the bench measured, each part in a fresh browser context. */
+export interface Corrida {
+  carga: PrimeraCarga;
+  tarea: TareaLarga;
+  desnuda: Tecleo;
+  calculadoras: Calculadoras;
+}
+
+const bytes = (b: number) =>
+  b >= 1e6 ? `${(b / 1e6).toFixed(2)} MB` : `${(b / 1e3).toFixed(1)} kB`;
+const ms = (t: number) => `${t.toFixed(1)} ms`;
+const veces = (x: number) => `${x.toFixed(2)}×`;
+const cuenta = (n: number) => String(Math.round(n));
+
+const p95 = (t: Tecleo) => percentil(t.latencias, 0.95);
+const p50 = (t: Tecleo) => percentil(t.latencias, 0.5);
+/** The main thread's share of each latency: the idle wait for the frame taken out. */
+const trabajoP95 = (t: Tecleo) =>
+  percentil(
+    t.latencias.map((latencia, i) => latencia - (t.esperas[i] ?? 0)),
+    0.95,
+  );
+
+export function filas(corridas: readonly Corrida[]): Fila[] {
+  const de = <T>(tomar: (c: Corrida) => T) => corridas.map(tomar);
+  const fresca = (c: Corrida) => c.calculadoras.fresca;
+  const apilada = (c: Corrida) => c.calculadoras.apilada;
+  return [
+    {
+      medida: "First visit: JS + CSS, gzip, in all",
+      valores: de((c) => c.carga.total.jsCssGzip),
+      formato: bytes,
+      presupuesto: 40e3,
+    },
+    {
+      medida: "  of which the page asked for itself",
+      valores: de((c) => c.carga.pagina.jsCssGzip),
+      formato: bytes,
+    },
+    {
+      medida: "First visit: PNG pictures, in all",
+      valores: de((c) => c.carga.total.png),
+      formato: bytes,
+      presupuesto: 1.2e6,
+    },
+    {
+      medida: "  of which the page asked for itself",
+      valores: de((c) => c.carga.pagina.png),
+      formato: bytes,
+    },
+    {
+      medida: "First visit: fonts, in all",
+      valores: de((c) => c.carga.total.fuentes),
+      formato: bytes,
+    },
+    {
+      medida: "First visit: HTML, manifest and the rest",
+      valores: de((c) => c.carga.total.otros),
+      formato: bytes,
+    },
+    {
+      medida: "First visit: requests, in all",
+      valores: de((c) => c.carga.peticiones),
+      formato: cuenta,
+    },
+    {
+      medida: "  of which by the service worker",
+      valores: de((c) => c.carga.peticionesDelTrabajador),
+      formato: cuenta,
+    },
+    {
+      medida: corridas.every((c) => c.carga.logoPorElementTiming)
+        ? "Navigation → splash logo painted"
+        : "Navigation → first contentful paint",
+      valores: de((c) => c.carga.logoPintado),
+      formato: ms,
+      presupuesto: 1000,
+    },
+    {
+      medida: "Start screen usable past the 3-s growth",
+      valores: de((c) => c.carga.excesoDelSplash),
+      formato: ms,
+      presupuesto: 100,
+    },
+    {
+      medida: "Keystroke → next paint, bare page p50",
+      valores: de((c) => p50(c.desnuda)),
+      formato: ms,
+    },
+    {
+      medida: "Keystroke → next paint, bare page p95",
+      valores: de((c) => p95(c.desnuda)),
+      formato: ms,
+    },
+    {
+      medida: "Keystroke → next paint, calculator p50",
+      valores: de((c) => p50(fresca(c).tecleo)),
+      formato: ms,
+    },
+    {
+      medida: "Keystroke → next paint, calculator p95",
+      valores: de((c) => p95(fresca(c).tecleo)),
+      formato: ms,
+      presupuesto: 16,
+    },
+    {
+      medida: "  calculator p95 / bare page p95",
+      valores: de((c) => p95(fresca(c).tecleo) / p95(c.desnuda)),
+      formato: veces,
+      presupuesto: 1.5,
+    },
+    {
+      medida: "Keystroke → next paint, 1,000 pages, p95",
+      valores: de((c) => p95(apilada(c).tecleo)),
+      formato: ms,
+    },
+    {
+      medida: "  1,000 pages p95 / fresh calculator p95",
+      valores: de((c) => p95(apilada(c).tecleo) / p95(fresca(c).tecleo)),
+      formato: veces,
+      presupuesto: 1.2,
+    },
+    {
+      medida: "Keystroke work p95 (frame wait out), bare page",
+      valores: de((c) => trabajoP95(c.desnuda)),
+      formato: ms,
+    },
+    {
+      medida: "  calculator",
+      valores: de((c) => trabajoP95(fresca(c).tecleo)),
+      formato: ms,
+    },
+    {
+      medida: "  calculator over 1,000 pages",
+      valores: de((c) => trabajoP95(apilada(c).tecleo)),
+      formato: ms,
+    },
+    {
+      medida: "JS heap, fresh calculator",
+      valores: de((c) => fresca(c).memoria),
+      formato: bytes,
+    },
+    {
+      medida: "JS heap, calculator over 1,000 pages",
+      valores: de((c) => apilada(c).memoria),
+      formato: bytes,
+    },
+    {
+      medida: "  per stacked page",
+      valores: de(
+        (c) => (apilada(c).memoria - fresca(c).memoria) / (apilada(c).paginas - fresca(c).paginas),
+      ),
+      formato: bytes,
+      presupuesto: 100e3,
+    },
+    {
+      medida: "Longest main-thread task after the splash",
+      valores: de((c) => c.tarea.duracion),
+      formato: ms,
+      presupuesto: 50,
+    },
+  ];
+}
+
+/** What the figures include, and the checks a reader needs to trust them. */
+export function notas(corridas: readonly Corrida[]): string[] {
+  const tareas = corridas.map((c) => c.tarea).sort((a, b) => a.duracion - b.duracion);
+  const tarea = tareas[Math.floor((tareas.length - 1) / 2)];
+  const peor = tareas[tareas.length - 1];
+  const describir = (t: TareaLarga) =>
+    `${ms(t.duracion)} after step "${t.paso}": ${t.contenido || "nothing traced inside"}`;
+  const muestras = new Set(
+    corridas.flatMap((c) => [
+      c.desnuda.muestra,
+      c.calculadoras.fresca.tecleo.muestra,
+      c.calculadoras.apilada.tecleo.muestra,
+    ]),
+  );
+  const paginas = mediana(corridas.map((c) => c.calculadoras.apilada.paginas));
+  return [
+    "First visit in all: every request the server answered for one visit in a fresh context, the",
+    "  page's own (document, script, style, splash picture, favicon, start-screen pictures, fonts)",
+    "  and the service worker's (its script, the Workbox runtime, and the precache of every",
+    "  picture, font, script, style, the manifest and index.html). A 304 counts as a request but",
+    "  sends no bytes. JS and CSS are counted as gzip of each built file sent; the rest as sent.",
+    `Keystrokes: ${corridas[0]?.desnuda.latencias.length ?? 0} per page and run (digits and Backspace in the r field),`,
+    "  each from its input event's timeStamp to the first task after the next frame. Work: that",
+    "  minus the idle wait from the end of the keystroke's own task to the start of the frame.",
+    `Stacked: ${cuenta(paginas)} pages on the stack, piled by the back arrows, the calculator on top.`,
+    muestras.size === 1
+      ? `Check: every page showed n = ${[...muestras][0]} for r = ${R_DE_MUESTRA}, alpha 0.05, beta 0.2.`
+      : `CHECK FAILED: the pages showed different n for r = ${R_DE_MUESTRA}: ${[...muestras].join(", ")}`,
+    ...(tarea && peor
+      ? [
+          `Longest task, median run: ${describir(tarea)}`,
+          `Longest task, worst run: ${describir(peor)}`,
+        ]
+      : []),
+  ];
+}

@@ -1,0 +1,45 @@
+import { lanzarChromium } from "../tests/navegador/chromium";
+import { medirCalculadoras } from "./calculadora";
+import { medirPrimeraCarga } from "./carga";
+import { FRENO_DE_TELEFONO } from "./cdp";
+import { medirPaginaDesnuda, servirLaPaginaDesnuda } from "./desnuda";
+import { type Corrida, filas, notas } from "./informe";
+import { servirLaApp } from "./servidor";
+import { imprimirTabla } from "./tabla";
+import { medirTareasLargas } from "./tareas";
+
+/** Each figure is the median of this many runs, every part in a fresh browser context. */
+const CORRIDAS = 5;
+
+const comienzo = Date.now();
+console.log("Building the app…");
+const app = await servirLaApp();
+const desnuda = await servirLaPaginaDesnuda();
+const navegador = await lanzarChromium();
+try {
+  const corridas: Corrida[] = [];
+  for (let i = 1; i <= CORRIDAS; i++) {
+    console.log(`Run ${i} of ${CORRIDAS}…`);
+    corridas.push({
+      carga: await medirPrimeraCarga(navegador, app),
+      tarea: await medirTareasLargas(navegador, app.direccion),
+      desnuda: await medirPaginaDesnuda(navegador, desnuda.direccion),
+      calculadoras: await medirCalculadoras(navegador, app.direccion),
+    });
+  }
+  console.log(
+    `\nChromium ${navegador.version()}, CPU slowed ${FRENO_DE_TELEFONO}× while measuring, ` +
+      `400×800 viewport, median of ${CORRIDAS} runs.\n`,
+  );
+  const fallos = imprimirTabla(filas(corridas));
+  console.log("");
+  for (const nota of notas(corridas)) console.log(nota);
+  const duracion = Math.round((Date.now() - comienzo) / 1000);
+  console.log(
+    `\n${fallos === 0 ? "All budgets met" : `${fallos} budget(s) FAILED`}; ${duracion} s.`,
+  );
+} finally {
+  await navegador.close();
+  await desnuda.cerrar();
+  await app.cerrar();
+}
