@@ -9,7 +9,7 @@ import { imprimirTabla } from "./tabla";
 import { medirTareasLargas } from "./tareas";
 
 /** Each figure is the median of this many runs, every part in a fresh browser context. */
-const CORRIDAS = 5;
+const CORRIDAS = 3;
 
 const comienzo = Date.now();
 console.log("Building the app…");

@@ -18,6 +18,12 @@ import { rutas } from "./rutas";
 
 const DURACION_SPLASH_MS = 3000;
 
+/** Every face the pages use; the splash shows no text, so without this none would load yet. */
+const LETRAS = ["400 1em Roboto", "500 1em Roboto", "600 1em Roboto", "700 1em Roboto"];
+
+/** The start screen's pictures, decoded ahead so that it is usable as soon as it is shown. */
+const IMAGENES_DE_INICIO = ["assets/inicio.png", "assets/logozq.png"];
+
 /** The splash: the loading logo grows from 1 to 2.5 times in three seconds, then the start screen replaces every page. */
 export function MyHomePage() {
   const navegador = useNavegador();
@@ -32,6 +38,13 @@ export function MyHomePage() {
       easing: "linear",
       fill: "forwards",
     });
+    // Loading while the logo grows spares the start screen a second layout and late decodes.
+    for (const letra of LETRAS) document.fonts.load(letra, "Aαβ").catch(() => {});
+    for (const src of IMAGENES_DE_INICIO) {
+      const imagen = new Image();
+      imagen.src = src;
+      imagen.decode().catch(() => {});
+    }
     animacion?.finished.then(
       () => navegador.reemplazar(Inicio),
       () => {},

@@ -1,5 +1,5 @@
-import { memo } from "preact/compat";
-import { useCallback, useEffect, useRef, useState } from "preact/hooks";
+import { Component } from "preact";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { Pagina, Pila } from "./pila";
 
 /**
@@ -33,15 +33,24 @@ interface PropsPagina {
   registrar: (id: number, elemento: HTMLElement | null) => void;
 }
 
-const PaginaApilada = memo(function PaginaApilada({ pagina, visible, registrar }: PropsPagina) {
-  const Pantalla = pagina.pantalla;
-  const ref = useCallback((elemento: HTMLElement | null) => registrar(pagina.id, elemento), []);
-  return (
-    <div class="pagina" hidden={!visible} tabIndex={-1} ref={ref}>
-      <Pantalla />
-    </div>
-  );
-});
+/** A page of the stack: drawn again only when it is shown or hidden, never while below. */
+class PaginaApilada extends Component<PropsPagina> {
+  override shouldComponentUpdate(siguientes: PropsPagina): boolean {
+    return siguientes.visible !== this.props.visible;
+  }
+
+  private readonly ref = (elemento: HTMLElement | null) =>
+    this.props.registrar(this.props.pagina.id, elemento);
+
+  override render({ pagina, visible }: PropsPagina) {
+    const Pantalla = pagina.pantalla;
+    return (
+      <div class="pagina" hidden={!visible} tabIndex={-1} ref={this.ref}>
+        <Pantalla />
+      </div>
+    );
+  }
+}
 
 /**
  * Moves the focus to a page when it comes to the top: a new page takes it itself, a page

@@ -85,7 +85,8 @@ export async function abrirCalculadora(pagina: Page, ruta: NombreRuta): Promise<
   for (const nombre of caminos[ruta] ?? []) {
     await cima(pagina).getByRole("button", { name: nombre, exact: true }).click();
   }
-  await cima(pagina).getByRole("heading", { name: "Ingreso de datos" }).waitFor();
+  // The rows are drawn over a few frames; the result comes last.
+  await cima(pagina).getByRole("status", { name: "Tamaño de la muestra (n)" }).waitFor();
   return cima(pagina);
 }
 

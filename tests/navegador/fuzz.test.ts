@@ -110,7 +110,7 @@ async function reabrir(pagina: Page, calculadora: Calculadora) {
     pulsar("Atrás");
     await redibujado();
     pulsar(zona);
-    await redibujado();
+    while (document.querySelector(".pagina:not([hidden]) output") === null) await redibujado();
   }, ultima);
 }
 

@@ -1,5 +1,5 @@
 import "./calculadora.css";
-import { useId, useState } from "preact/hooks";
+import { useEffect, useId, useState } from "preact/hooks";
 import type { EstadoCalculadora } from "../../calculo/estado";
 import { useNavegador } from "../../navegacion/contexto";
 import type { Navegador } from "../../navegacion/navegador";
@@ -19,6 +19,9 @@ interface Props<E extends EstadoCalculadora> {
   tituloResultadoGrande?: true;
 }
 
+/** Rows drawn per frame while a page opens, so that no single frame holds up a slow phone. */
+const FILAS_POR_CUADRO = 3;
+
 /**
  * The calculator form: a labelled row per input or derived value, then the sample size.
  * The page owns one calculator state for as long as it is on the stack.
@@ -29,6 +32,13 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
   const redibujar = () => setVersion((n) => n + 1);
   const [estado] = useState(() => props.crearEstado(redibujar));
   const id = useId();
+  const [dibujadas, setDibujadas] = useState(FILAS_POR_CUADRO);
+  const completa = dibujadas >= props.filas.length;
+  useEffect(() => {
+    if (completa) return;
+    const cuadro = requestAnimationFrame(() => setDibujadas((n) => n + FILAS_POR_CUADRO));
+    return () => cancelAnimationFrame(cuadro);
+  }, [dibujadas]);
   const ayudar = (etiqueta: string, texto: string) =>
     navegador.mostrarDialogo(<DialogoAyuda etiqueta={etiqueta} texto={texto} />);
 
@@ -37,8 +47,10 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
       <BarraSuperior alAtras={() => (props.alAtras ? props.alAtras(navegador) : navegador.pop())} />
       <main class="calculadora__cuerpo">
         <h1 class="calculadora__encabezado">Ingreso de datos</h1>
-        <div class="calculadora__panel">
-          {props.filas.map((fila, i) => {
+        {/* A form of its own keeps the browser's per-edit walk over unowned controls to these
+            few, however many hidden pages lie below; Enter submits nothing. */}
+        <form class="calculadora__panel" onSubmit={(evento) => evento.preventDefault()}>
+          {props.filas.slice(0, dibujadas).map((fila, i) => {
             const control = `${id}-${i}`;
             return (
               <div class="fila" key={fila.etiqueta}>
@@ -73,18 +85,20 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
               </div>
             );
           })}
-          <section class="resultado" aria-labelledby={`${id}-n`}>
-            <h2
-              id={`${id}-n`}
-              class={`resultado__titulo${props.tituloResultadoGrande ? " resultado__titulo--grande" : ""}`}
-            >
-              Tamaño de la muestra (n)
-            </h2>
-            <output class="resultado__caja" aria-labelledby={`${id}-n`}>
-              {estado.tamanoMuestra}
-            </output>
-          </section>
-        </div>
+          {completa && (
+            <section class="resultado" aria-labelledby={`${id}-n`}>
+              <h2
+                id={`${id}-n`}
+                class={`resultado__titulo${props.tituloResultadoGrande ? " resultado__titulo--grande" : ""}`}
+              >
+                Tamaño de la muestra (n)
+              </h2>
+              <output class="resultado__caja" aria-labelledby={`${id}-n`}>
+                {estado.tamanoMuestra}
+              </output>
+            </section>
+          )}
+        </form>
       </main>
     </div>
   );
