@@ -57,6 +57,14 @@ export function MyHomePage() {
       <div class="splash__logo" ref={logo}>
         <img src="assets/carga.png" alt="Cargando Tamaño de muestra" elementtiming="logo-carga" />
       </div>
+      {/* Unseen fields laid out once now, so that the first calculator opened pays no
+          first-time cost for the browser's own controls. */}
+      <div class="splash__controles" aria-hidden="true">
+        <input tabIndex={-1} class="campo" />
+        <select tabIndex={-1} class="campo selector">
+          <option>α</option>
+        </select>
+      </div>
     </main>
   );
 }

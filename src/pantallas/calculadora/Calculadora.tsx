@@ -20,7 +20,7 @@ interface Props<E extends EstadoCalculadora> {
 }
 
 /** Rows drawn per frame while a page opens, so that no single frame holds up a slow phone. */
-const FILAS_POR_CUADRO = 3;
+const FILAS_POR_CUADRO = 2;
 
 /**
  * The calculator form: a labelled row per input or derived value, then the sample size.
