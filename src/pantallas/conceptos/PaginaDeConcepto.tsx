@@ -22,8 +22,7 @@ export function PaginaDeConcepto({
     <>
       <BarraSuperior alAtras={alAtras} {...(alSiguiente ? { alSiguiente } : {})} />
       <main class="menu">
-        {/* The forward arrow does the same for keyboards; the tap is a shortcut for fingers. */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the forward arrow is the keyboard's way */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tap is a shortcut for fingers; the forward arrow does the same for keyboards */}
         <img class="imagen-de-fondo" src={imagen} alt={descripcion} onClick={alTocarImagen} />
       </main>
     </>
