@@ -1,6 +1,6 @@
 import type { Browser, Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirApp, abrirCalculadora, elegirAlfa, resultado, teclear, valor } from "./app";
+import { abrirApp, abrirCalculadora, cima, elegirAlfa, resultado, teclear, valor } from "./app";
 import { lanzarChromium } from "./chromium";
 
 let navegador: Browser;
@@ -170,17 +170,15 @@ describe("las páginas de calculadora", () => {
     await teclear(pantalla, r, "0.3");
     await pantalla.getByRole("button", { name: "Atrás" }).click();
     // A second page of the same calculator starts from nothing.
-    const otra = await (async () => {
-      await pagina.getByRole("button", { name: "Calcular la muestra" }).click();
-      return pagina.locator(".pagina:not([hidden])");
-    })();
+    await pagina.getByRole("button", { name: "Calcular la muestra" }).click();
+    const otra = cima(pagina);
     expect(await resultado(otra)).toBe("");
     expect(await valor(otra, "Z de 1-α/2")).toBe("0.0");
     await teclear(otra, r, "1");
     expect(await resultado(otra)).toBe("3.00");
     await pagina.goBack();
     await pagina.goBack();
-    const vuelta = pagina.locator(".pagina:not([hidden])");
+    const vuelta = cima(pagina);
     await vuelta.getByLabel(r, { exact: true }).waitFor();
     expect(await valor(vuelta, r)).toBe("0.3");
     expect(await valor(vuelta, beta)).toBe("0.2");
@@ -197,7 +195,7 @@ describe("las páginas de calculadora", () => {
     await teclear(pantalla, "Prevalencia primer grupo (p1)", "0.3");
     await pantalla.getByRole("button", { name: "Atrás" }).click();
     await pagina.getByRole("button", { name: "Variable cualitativa: dos proporciones" }).click();
-    const nueva = pagina.locator(".pagina:not([hidden])");
+    const nueva = cima(pagina);
     expect(await valor(nueva, "Prevalencia primer grupo (p1)")).toBe("");
     expect(await valor(nueva, "Z de 1-α/2")).toBe("0.0");
     expect(await valor(nueva, "Prevalencia")).toBe("0.0");

@@ -13,9 +13,9 @@ export function SelectorAlfa({ id, alElegir }: Props) {
       <option value="" disabled selected hidden>
         {"Escoje el valor de α "}
       </option>
-      {opcionesAlfa.map((opcion) => (
-        <option key={opcion} value={textoCorto(opcion)}>
-          {textoCorto(opcion)}
+      {opcionesAlfa.map(textoCorto).map((texto) => (
+        <option key={texto} value={texto}>
+          {texto}
         </option>
       ))}
     </select>
