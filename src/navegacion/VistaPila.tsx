@@ -1,5 +1,5 @@
 import { Component } from "preact";
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Pagina, Pila } from "./pila";
 
 /**
@@ -9,7 +9,9 @@ import type { Pagina, Pila } from "./pila";
 export function VistaPila({ pila }: { pila: Pila }) {
   const [, setVersion] = useState(0);
   const redibujar = () => setVersion((n) => n + 1);
-  useEffect(() => pila.escuchar(redibujar), [pila]);
+  // Listening from the first commit on, not after the first paint: the splash may end, and
+  // change the stack, before a busy phone gets to paint at all.
+  useLayoutEffect(() => pila.escuchar(redibujar), [pila]);
   const foco = useFocoPorPagina(pila);
   const cima = pila.cima;
   return (

@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import {
   ALTO_BARRA,
   type MenuImagen,
@@ -74,6 +74,18 @@ describe("la pantalla de carga", () => {
     await pagina.goBack();
     expect(pagina.url()).toBe("about:blank");
     await pagina.context().close();
+  });
+
+  it("da paso al inicio aunque la página no haya llegado a pintar", async () => {
+    // Timers held still stand for a phone too busy to paint before the logo has grown.
+    const contexto = await navegador.newContext({ viewport: { width: W, height: H } });
+    await contexto.clock.install({ time: 0 });
+    await contexto.clock.pauseAt(1000);
+    const pagina = await contexto.newPage();
+    await pagina.goto(inject("direccion"));
+    await esperarInicio(pagina);
+    expect(await pagina.locator(".pagina").count()).toBe(1);
+    await contexto.close();
   });
 });
 
