@@ -5,7 +5,8 @@ import { type Edicion, Modelo, type Vista } from "../comun/ediciones";
 import { abrirApp, abrirCalculadora, caminos } from "./app";
 import { lanzarChromium } from "./chromium";
 
-// Each calculator runs in a browser of its own, all at once.
+// Each calculator runs in a browser of its own, all at once; on a small machine that takes
+// minutes, hence the long time limit of each.
 const navegadores: Browser[] = [];
 afterAll(() => Promise.all(navegadores.map((n) => n.close())));
 
@@ -137,5 +138,5 @@ describe.concurrent.each(calculadoras)("$ruta bajo ediciones al azar", (calculad
       await reabrir(pagina, calculadora);
     }
     expect(errores).toEqual([]);
-  }, 180_000);
+  }, 600_000);
 });
