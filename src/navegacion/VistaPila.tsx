@@ -1,4 +1,4 @@
-import { Component } from "preact";
+import { Component, h } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Pagina, Pila } from "./pila";
 
@@ -35,7 +35,7 @@ interface PropsPagina {
   registrar: (id: number, elemento: HTMLElement | null) => void;
 }
 
-/** A page of the stack: drawn again only when it is shown or hidden, never while below. */
+/** A page of the stack: only its frame is drawn again, when it is shown or hidden. */
 class PaginaApilada extends Component<PropsPagina> {
   override shouldComponentUpdate(siguientes: PropsPagina): boolean {
     return siguientes.visible !== this.props.visible;
@@ -44,11 +44,13 @@ class PaginaApilada extends Component<PropsPagina> {
   private readonly ref = (elemento: HTMLElement | null) =>
     this.props.registrar(this.props.pagina.id, elemento);
 
-  override render({ pagina, visible }: PropsPagina) {
-    const Pantalla = pagina.pantalla;
+  /** One element for the page's whole life: showing or hiding the page leaves its screen as it is. */
+  private readonly pantalla = h(this.props.pagina.pantalla, {});
+
+  override render({ visible }: PropsPagina) {
     return (
       <div class="pagina" hidden={!visible} tabIndex={-1} ref={this.ref}>
-        <Pantalla />
+        {this.pantalla}
       </div>
     );
   }
