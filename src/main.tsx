@@ -6,12 +6,13 @@ import "@fontsource/roboto/greek-400.css";
 import "./estilos.css";
 import "./splash.css";
 import { render } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { seguirLaVentana } from "./escala";
 import { ContextoNavegador, useNavegador } from "./navegacion/contexto";
 import { Navegador } from "./navegacion/navegador";
 import { Pila } from "./navegacion/pila";
 import { VistaPila } from "./navegacion/VistaPila";
+import { DescriptivoPcCualCal } from "./pantallas/descriptivo_pc_cual_cal";
 import { Inicio } from "./pantallas/inicio";
 import { plataforma } from "./plataforma";
 import { rutas } from "./rutas";
@@ -28,6 +29,7 @@ const IMAGENES_DE_INICIO = ["assets/inicio.png", "assets/logozq.png"];
 export function MyHomePage() {
   const navegador = useNavegador();
   const logo = useRef<HTMLDivElement>(null);
+  const [ensayar, setEnsayar] = useState(false);
 
   useLayoutEffect(() => {
     const crecer = matchMedia("(prefers-reduced-motion: reduce)").matches
@@ -45,6 +47,8 @@ export function MyHomePage() {
       imagen.src = src;
       imagen.decode().catch(() => {});
     }
+    // Once the logo is on screen, not before, so that its first paint waits for nothing.
+    animacion?.ready.then(() => requestAnimationFrame(() => setTimeout(() => setEnsayar(true))));
     animacion?.finished.then(
       () => navegador.reemplazar(Inicio),
       () => {},
@@ -57,14 +61,13 @@ export function MyHomePage() {
       <div class="splash__logo" ref={logo}>
         <img src="assets/carga.png" alt="Cargando Tamaño de muestra" elementtiming="logo-carga" />
       </div>
-      {/* Unseen fields laid out once now, so that the first calculator opened pays no
-          first-time cost for the browser's own controls. */}
-      <div class="splash__controles" aria-hidden="true">
-        <input tabIndex={-1} class="campo" />
-        <select tabIndex={-1} class="campo selector">
-          <option>α</option>
-        </select>
-      </div>
+      {/* A calculator drawn once, unseen: the first one the user opens then finds the app's
+          code, the browser's controls and the fonts at their sizes ready, and opens at once. */}
+      {ensayar && (
+        <div class="splash__ensayo" aria-hidden="true">
+          <DescriptivoPcCualCal />
+        </div>
+      )}
     </main>
   );
 }
