@@ -55,6 +55,8 @@ export async function medirTareasLargas(
   try {
     await pagina.goto(direccion);
     await esperarInicio(pestana);
+    // Playwright installs its in-page helper on first use; that is its work, not the app's.
+    await alFrente(pagina).boundingBox();
     await frenarCpu(pestana.cdp, FRENO_DE_TELEFONO);
     await navegador.startTracing(pagina, {
       categories: ["toplevel", "devtools.timeline", "blink.user_timing"],
@@ -79,7 +81,11 @@ function alFrente(pagina: Page): Locator {
 async function dar(pagina: Page, paso: Paso): Promise<void> {
   const frente = alFrente(pagina);
   if ("tocar" in paso) {
-    await frente.getByRole("button", { name: paso.tocar, exact: true }).click();
+    // A bare tap at the button's centre: Playwright's click() would run its own hit-target
+    // checks in the page, inside the very tasks being timed.
+    const caja = await frente.getByRole("button", { name: paso.tocar, exact: true }).boundingBox();
+    if (caja === null) throw new Error(`"${paso.tocar}" is not on screen`);
+    await pagina.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
   } else if ("escribir" in paso) {
     await frente.locator("input:not([disabled])").first().pressSequentially(paso.escribir);
   } else {
