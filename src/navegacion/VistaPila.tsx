@@ -1,4 +1,4 @@
-import { Component, h } from "preact";
+import { Component } from "preact";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Pagina, Pila } from "./pila";
 
@@ -44,15 +44,23 @@ class PaginaApilada extends Component<PropsPagina> {
   private readonly ref = (elemento: HTMLElement | null) =>
     this.props.registrar(this.props.pagina.id, elemento);
 
-  /** One element for the page's whole life: showing or hiding the page leaves its screen as it is. */
-  private readonly pantalla = h(this.props.pagina.pantalla, {});
-
-  override render({ visible }: PropsPagina) {
+  override render({ pagina, visible }: PropsPagina) {
     return (
       <div class="pagina" hidden={!visible} tabIndex={-1} ref={this.ref}>
-        {this.pantalla}
+        <PantallaQuieta pantalla={pagina.pantalla} />
       </div>
     );
+  }
+}
+
+/** A page's screen: showing or hiding the page leaves it as it is; it redraws only itself. */
+class PantallaQuieta extends Component<{ pantalla: Pagina["pantalla"] }> {
+  override shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  override render({ pantalla: Pantalla }: { pantalla: Pagina["pantalla"] }) {
+    return <Pantalla />;
   }
 }
 
