@@ -21,8 +21,11 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     const dialogo = ref.current;
     if (dialogo === null) return;
     const abridor = document.activeElement;
-    dialogo.showModal();
+    // Opened in the frame that shows it: the tap's own task then holds only the drawing of
+    // the content, and the modal's style and layout work goes to that frame.
+    const cuadro = requestAnimationFrame(() => dialogo.showModal());
     return () => {
+      cancelAnimationFrame(cuadro);
       dialogo.close();
       if (abridor instanceof HTMLElement && abridor.isConnected) abridor.focus();
     };
