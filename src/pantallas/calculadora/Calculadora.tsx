@@ -3,13 +3,10 @@ import { useEffect, useId, useState } from "preact/hooks";
 import type { EstadoCalculadora } from "../../calculo/estado";
 import { useNavegador } from "../../navegacion/contexto";
 import type { Navegador } from "../../navegacion/navegador";
-import { plataforma } from "../../plataforma";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { Icono } from "../comun/iconos";
-import { CampoNumero } from "./CampoNumero";
 import { DialogoAyuda } from "./DialogoAyuda";
+import { FilaFormulario } from "./FilaFormulario";
 import type { Fila } from "./filas";
-import { SelectorAlfa } from "./SelectorAlfa";
 
 interface Props<E extends EstadoCalculadora> {
   crearEstado: (redibujar: () => void) => E;
@@ -32,7 +29,8 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
   const redibujar = () => setVersion((n) => n + 1);
   const [estado] = useState(() => props.crearEstado(redibujar));
   const id = useId();
-  const [dibujadas, setDibujadas] = useState(FILAS_POR_CUADRO);
+  // The tap that opens the page draws only its frame; the rows follow, a few each frame.
+  const [dibujadas, setDibujadas] = useState(0);
   const completa = dibujadas >= props.filas.length;
   useEffect(() => {
     if (completa) return;
@@ -50,41 +48,16 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
         {/* A form of its own keeps the browser's per-edit walk over unowned controls to these
             few, however many hidden pages lie below; Enter submits nothing. */}
         <form class="calculadora__panel" onSubmit={(evento) => evento.preventDefault()}>
-          {props.filas.slice(0, dibujadas).map((fila, i) => {
-            const control = `${id}-${i}`;
-            return (
-              <div class="fila" key={fila.etiqueta}>
-                <label class="fila__etiqueta" for={control}>
-                  {fila.etiqueta}
-                </label>
-                {fila.tipo === "valor" ? (
-                  <input id={control} class="campo" disabled value={fila.valor(estado)} />
-                ) : (
-                  <div class="fila__control">
-                    {fila.tipo === "entrada" ? (
-                      <CampoNumero id={control} alCambiar={(t) => fila.alCambiar(estado, t)} />
-                    ) : (
-                      <SelectorAlfa
-                        id={control}
-                        alElegir={(texto) => {
-                          if (fila.anotar) plataforma.anotar(String(Number(texto)));
-                          estado.setZalfa(texto);
-                        }}
-                      />
-                    )}
-                    <button
-                      type="button"
-                      class="fila__ayuda"
-                      aria-label={`Ayuda: ${fila.etiqueta}`}
-                      onClick={() => ayudar(fila.etiqueta, fila.ayuda)}
-                    >
-                      <Icono nombre="ayuda" />
-                    </button>
-                  </div>
-                )}
-              </div>
-            );
-          })}
+          {props.filas.slice(0, dibujadas).map((fila, i) => (
+            <FilaFormulario
+              key={fila.etiqueta}
+              fila={fila}
+              estado={estado}
+              control={`${id}-${i}`}
+              texto={fila.tipo === "valor" ? fila.valor(estado) : ""}
+              ayudar={ayudar}
+            />
+          ))}
           {completa && (
             <section class="resultado" aria-labelledby={`${id}-n`}>
               <h2
