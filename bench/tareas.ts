@@ -1,5 +1,5 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { abrirPestana, esperarInicio } from "./abrir";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { abrirPestana } from "./abrir";
 import { FRENO_DE_TELEFONO, frenarCpu } from "./cdp";
 import { MARCA_DE_PASO, type TareaLarga, tareaMasLarga } from "./traza";
 
@@ -45,26 +45,30 @@ const RECORRIDO: readonly Paso[] = [
 /** Time for the last step's work, and its pictures, to settle before the trace stops. */
 const CALMA_FINAL_MS = 1000;
 
-/** The longest main-thread task while walking the app after the splash, slowed like a phone. */
+/**
+ * The longest main-thread task while walking the app after the splash, slowed like a phone.
+ * The walk reaches the page through bare CDP calls and input events only: any Playwright
+ * locator would install its own listeners for every mouse event in the page, and their work
+ * would land inside the very tasks being timed.
+ */
 export async function medirTareasLargas(
   navegador: Browser,
   direccion: string,
 ): Promise<TareaLarga> {
   const pestana = await abrirPestana(navegador, { rapidez: 20 });
-  const { pagina } = pestana;
+  const { pagina, cdp } = pestana;
   try {
     await pagina.goto(direccion);
-    await esperarInicio(pestana);
-    // Playwright installs its in-page helper on first use; that is its work, not the app's.
-    await alFrente(pagina).boundingBox();
-    await frenarCpu(pestana.cdp, FRENO_DE_TELEFONO);
+    await centroDe(cdp, "Comenzar");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 1 });
+    await frenarCpu(cdp, FRENO_DE_TELEFONO);
     await navegador.startTracing(pagina, {
       categories: ["toplevel", "devtools.timeline", "blink.user_timing"],
     });
     for (const paso of RECORRIDO) {
       const nombre = Object.values(paso)[0] as string;
-      await pagina.evaluate(`performance.mark(${JSON.stringify(MARCA_DE_PASO + nombre)})`);
-      await dar(pagina, paso);
+      await enLaPagina(cdp, `performance.mark(${JSON.stringify(MARCA_DE_PASO + nombre)})`);
+      await dar(pagina, cdp, paso);
     }
     await pagina.waitForTimeout(CALMA_FINAL_MS);
     return tareaMasLarga(await navegador.stopTracing());
@@ -73,22 +77,71 @@ export async function medirTareasLargas(
   }
 }
 
-/** Where the user's finger is: the open dialog if there is one, else the top page. */
-function alFrente(pagina: Page): Locator {
-  return pagina.locator("dialog[open], .pagina:not([hidden])").last();
+async function enLaPagina<T>(cdp: CDPSession, expresion: string): Promise<T> {
+  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", {
+    expression: expresion,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? expresion);
+  return result.value as T;
 }
 
-async function dar(pagina: Page, paso: Paso): Promise<void> {
-  const frente = alFrente(pagina);
+/**
+ * In the page, once `buscar` finds its element where the user's finger is (the open dialog if
+ * there is one, else the top page), what `hacer` does with it.
+ */
+function cuandoEste<T>(cdp: CDPSession, buscar: string, hacer: string): Promise<T> {
+  return enLaPagina(
+    cdp,
+    `(async () => {
+      const limite = performance.now() + 30000;
+      while (performance.now() < limite) {
+        const frente = [...document.querySelectorAll("dialog[open], .pagina:not([hidden])")].at(-1);
+        const elemento = frente && (${buscar})(frente);
+        if (elemento) return (${hacer})(elemento);
+        await new Promise((listo) => requestAnimationFrame(listo));
+      }
+      throw new Error(${JSON.stringify(`never found: ${buscar}`)});
+    })()`,
+  );
+}
+
+/** The centre of the button of that name, once it is on screen. */
+function centroDe(cdp: CDPSession, nombre: string): Promise<{ x: number; y: number }> {
+  return cuandoEste(
+    cdp,
+    `(frente) => [...frente.querySelectorAll("button")].find((b) =>
+      (b.getAttribute("aria-label") ?? b.textContent.trim()) === ${JSON.stringify(nombre)} &&
+      b.getBoundingClientRect().width > 0)`,
+    `(boton) => {
+      const caja = boton.getBoundingClientRect();
+      return { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
+    }`,
+  );
+}
+
+async function dar(pagina: Page, cdp: CDPSession, paso: Paso): Promise<void> {
   if ("tocar" in paso) {
-    // A bare tap at the button's centre: Playwright's click() would run its own hit-target
-    // checks in the page, inside the very tasks being timed.
-    const caja = await frente.getByRole("button", { name: paso.tocar, exact: true }).boundingBox();
-    if (caja === null) throw new Error(`"${paso.tocar}" is not on screen`);
-    await pagina.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    const { x, y } = await centroDe(cdp, paso.tocar);
+    await pagina.mouse.click(x, y);
   } else if ("escribir" in paso) {
-    await frente.locator("input:not([disabled])").first().pressSequentially(paso.escribir);
+    await cuandoEste(
+      cdp,
+      `(frente) => frente.querySelector("input:not([disabled])")`,
+      "(campo) => campo.focus()",
+    );
+    await pagina.keyboard.type(paso.escribir);
   } else {
-    await frente.locator("select").first().selectOption(paso.elegir);
+    // What a pick from the list does: the new value, then its input and change events.
+    await cuandoEste(
+      cdp,
+      `(frente) => frente.querySelector("select")`,
+      `(lista) => {
+        lista.value = ${JSON.stringify(paso.elegir)};
+        lista.dispatchEvent(new Event("input", { bubbles: true }));
+        lista.dispatchEvent(new Event("change", { bubbles: true }));
+      }`,
+    );
   }
 }
