@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirApp, abrirCalculadora, caminos, cima, esperarInicio } from "./app";
+import { abrirApp, abrirCalculadora, caminos, cima, esperarInicio, tocar } from "./app";
 import { lanzarChromium } from "./chromium";
 
 let navegador: Browser;
@@ -36,7 +36,7 @@ describe("axe no encuentra faltas", () => {
     expect(await violaciones(pagina)).toEqual([]);
     await esperarInicio(pagina);
     expect(await violaciones(pagina)).toEqual([]);
-    await cima(pagina).getByRole("button", { name: "Integrantes" }).click();
+    await tocar(pagina, "Integrantes");
     await pagina.getByRole("dialog").waitFor();
     expect(await violaciones(pagina)).toEqual([]);
     await pagina.context().close();
@@ -45,7 +45,7 @@ describe("axe no encuentra faltas", () => {
   it("en los siete menús y las cuatro páginas de conceptos", async () => {
     const { pagina } = await abrirApp(navegador, sinPolitica);
     await esperarInicio(pagina);
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await tocar(pagina, "Comenzar");
     const vistas: string[] = [];
     const revisar = async (nombre: string) => {
       for (const v of await violaciones(pagina)) vistas.push(`${nombre} → ${v}`);

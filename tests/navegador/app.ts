@@ -39,6 +39,11 @@ export function cima(pagina: Page): Locator {
   return pagina.locator(".pagina:not([hidden])");
 }
 
+/** Taps the button of that name on the top page. */
+export async function tocar(pagina: Page, nombre: string): Promise<void> {
+  await cima(pagina).getByRole("button", { name: nombre }).click();
+}
+
 export async function esperarInicio(pagina: Page): Promise<void> {
   await cima(pagina).getByRole("button", { name: "Comenzar" }).waitFor();
 }
@@ -81,7 +86,7 @@ export const caminos: Partial<Record<NombreRuta, readonly string[]>> = {
 /** Walks from the start screen to a calculator through the picture menus. */
 export async function abrirCalculadora(pagina: Page, ruta: NombreRuta): Promise<Locator> {
   await esperarInicio(pagina);
-  await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+  await tocar(pagina, "Comenzar");
   for (const nombre of caminos[ruta] ?? []) {
     await cima(pagina).getByRole("button", { name: nombre, exact: true }).click();
   }

@@ -11,7 +11,7 @@ import {
   menuPoblacionDesconocida,
   menuPrincipal,
 } from "../../src/pantallas/menus/zonas";
-import { abrirApp, cima, esperarInicio } from "./app";
+import { abrirApp, cima, esperarInicio, tocar } from "./app";
 import { lanzarChromium } from "./chromium";
 
 let navegador: Browser;
@@ -155,7 +155,7 @@ describe("los menús", () => {
     ],
   ] as const)("tocando sus zonas se llega a %s", async (_ruta, toques, etiqueta) => {
     const { pagina, errores } = await alInicio();
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await tocar(pagina, "Comenzar");
     for (const [menu, indice] of toques) {
       await cima(pagina).locator(`img[src="${menu.imagen}"]`).waitFor();
       await tocarZona(pagina, menu, indice);
@@ -168,7 +168,7 @@ describe("los menús", () => {
 
   it("a 400×800 las zonas del menú principal miden lo que dicen, y fuera de ellas no pasa nada", async () => {
     const { pagina } = await alInicio();
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await tocar(pagina, "Comenzar");
     const zonas = cima(pagina).locator(".zona");
     const primera = await zonas.first().boundingBox();
     const ultima = await zonas.last().boundingBox();
@@ -188,18 +188,18 @@ describe("los menús", () => {
 
   it("la flecha atrás apila el menú de arriba, y el atrás del sistema lo quita", async () => {
     const { pagina } = await alInicio();
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
-    await cima(pagina).getByRole("button", { name: "Estudios descriptivos" }).click();
-    await cima(pagina).getByRole("button", { name: "Tamaño de la población desconocido" }).click();
+    await tocar(pagina, "Comenzar");
+    await tocar(pagina, "Estudios descriptivos");
+    await tocar(pagina, "Tamaño de la población desconocido");
     expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/descriptivo_poblacion.png" });
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await tocar(pagina, "Atrás");
     expect(await pila(pagina)).toEqual({ paginas: 5, imagen: "assets/descriptivosmenu.png" });
     await pagina.goBack();
     expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/descriptivo_poblacion.png" });
     // The menus above the start screen: each back arrow opens the screen above anew.
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await tocar(pagina, "Atrás");
+    await tocar(pagina, "Atrás");
+    await tocar(pagina, "Atrás");
     await esperarInicio(pagina);
     expect(await pagina.locator(".pagina").count()).toBe(7);
     await pagina.context().close();
@@ -209,13 +209,13 @@ describe("los menús", () => {
 describe("las páginas de conceptos", () => {
   it("las descriptivas se apilan con sus flechas y con un toque en la imagen", async () => {
     const { pagina } = await alInicio();
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
-    await cima(pagina).getByRole("button", { name: "Estudios descriptivos" }).click();
-    await cima(pagina).getByRole("button", { name: "Conceptos" }).click();
+    await tocar(pagina, "Comenzar");
+    await tocar(pagina, "Estudios descriptivos");
+    await tocar(pagina, "Conceptos");
     expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/descriptivosconcepto1.png" });
-    await cima(pagina).getByRole("button", { name: "Siguiente" }).click();
+    await tocar(pagina, "Siguiente");
     expect(await pila(pagina)).toEqual({ paginas: 5, imagen: "assets/descriptivosconcepto2.png" });
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await tocar(pagina, "Atrás");
     expect(await pila(pagina)).toEqual({ paginas: 6, imagen: "assets/descriptivosconcepto1.png" });
     await cima(pagina).locator("img").click();
     expect(await pila(pagina)).toEqual({ paginas: 7, imagen: "assets/descriptivosconcepto2.png" });
@@ -226,18 +226,18 @@ describe("las páginas de conceptos", () => {
 
   it("la comparativa se cierra; la correlacional apila su menú", async () => {
     const { pagina } = await alInicio();
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
-    await cima(pagina).getByRole("button", { name: "Estudios comparativos" }).click();
-    await cima(pagina).getByRole("button", { name: "Conceptos" }).click();
+    await tocar(pagina, "Comenzar");
+    await tocar(pagina, "Estudios comparativos");
+    await tocar(pagina, "Conceptos");
     await cima(pagina).locator("img").click();
     expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/comparativo.png" });
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await tocar(pagina, "Atrás");
     expect(await pila(pagina)).toEqual({ paginas: 3, imagen: "assets/comparativomenu.png" });
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
-    await cima(pagina).getByRole("button", { name: "Estudios correlacionales" }).click();
-    await cima(pagina).getByRole("button", { name: "Conceptos" }).click();
+    await tocar(pagina, "Atrás");
+    await tocar(pagina, "Estudios correlacionales");
+    await tocar(pagina, "Conceptos");
     expect(await pila(pagina)).toEqual({ paginas: 6, imagen: "assets/correlacional.png" });
-    await cima(pagina).getByRole("button", { name: "Atrás" }).click();
+    await tocar(pagina, "Atrás");
     expect(await pila(pagina)).toEqual({ paginas: 7, imagen: "assets/dc.png" });
     await pagina.context().close();
   });
@@ -292,7 +292,7 @@ describe("el inicio", () => {
   it("el diálogo de integrantes se cierra con su botón, fuera de él o con atrás", async () => {
     const { pagina, errores } = await alInicio();
     const abrir = async () => {
-      await cima(pagina).getByRole("button", { name: "Integrantes" }).click();
+      await tocar(pagina, "Integrantes");
       return pagina.getByRole("dialog", { name: "Integrantes" });
     };
     let dialogo = await abrir();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { abrirApp, abrirCalculadora, cima, esperarInicio, teclear, valor } from "./app";
+import { abrirApp, abrirCalculadora, cima, esperarInicio, teclear, tocar, valor } from "./app";
 import { lanzarChromium } from "./chromium";
 
 let navegador: Browser;
@@ -30,7 +30,7 @@ describe("ventanas anchas", () => {
     });
     await esperarInicio(pagina);
     expect(await area(pagina)).toEqual(esperado);
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await tocar(pagina, "Comenzar");
     const zona = await cima(pagina)
       .getByRole("button", { name: "Estudios descriptivos" })
       .boundingBox();

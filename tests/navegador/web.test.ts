@@ -9,6 +9,7 @@ import {
   esperarInicio,
   resultado,
   teclear,
+  tocar,
 } from "./app";
 import { lanzarChromium } from "./chromium";
 
@@ -53,17 +54,17 @@ describe("la aplicación web", () => {
       await pagina.goBack(); // back under the calculator: the menu that opened it
       while ((await pagina.locator(".pagina").count()) > 1) await pagina.goBack();
     }
-    await cima(pagina).getByRole("button", { name: "Integrantes" }).click();
+    await tocar(pagina, "Integrantes");
     await pagina.getByRole("button", { name: "ENTENDIDO" }).click();
-    await cima(pagina).getByRole("button", { name: "Comenzar" }).click();
+    await tocar(pagina, "Comenzar");
     for (const [menu, conceptos] of [
       ["Estudios descriptivos", 2],
       ["Estudios comparativos", 1],
       ["Estudios correlacionales", 1],
     ] as const) {
       await cima(pagina).getByRole("button", { name: menu }).click();
-      await cima(pagina).getByRole("button", { name: "Conceptos" }).click();
-      if (conceptos === 2) await cima(pagina).getByRole("button", { name: "Siguiente" }).click();
+      await tocar(pagina, "Conceptos");
+      if (conceptos === 2) await tocar(pagina, "Siguiente");
       await cima(pagina)
         .locator("img")
         .evaluate((img: HTMLImageElement) => img.decode());
