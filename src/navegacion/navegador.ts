@@ -72,8 +72,15 @@ export class Navegador {
   reemplazar(pantalla: Pantalla): void {
     this.cuandoSePueda(() => {
       this.pila.reemplazarTodo(pantalla);
-      this.historial.replaceState(this.entrada(), "");
+      // Rewriting an entry that already says the same costs a slow phone a good part of a frame.
+      const entrada = this.entrada();
+      if (!this.esLaEntradaActual(entrada)) this.historial.replaceState(entrada, "");
     });
+  }
+
+  private esLaEntradaActual({ app, profundidad }: Entrada): boolean {
+    const actual = this.historial.state as Partial<Entrada> | null;
+    return actual?.app === app && actual.profundidad === profundidad;
   }
 
   private cuandoSePueda(operacion: () => void): void {
