@@ -6,7 +6,7 @@ import "@fontsource/roboto/greek-400.css";
 import "./estilos.css";
 import "./splash.css";
 import { render } from "preact";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { seguirLaVentana } from "./escala";
 import { ContextoNavegador, useNavegador } from "./navegacion/contexto";
 import { Navegador } from "./navegacion/navegador";
@@ -18,6 +18,8 @@ import { plataforma } from "./plataforma";
 import { rutas } from "./rutas";
 
 const DURACION_SPLASH_MS = 3000;
+/** Long enough for the unseen calculator to draw all its rows, even on a slow phone. */
+const DURACION_ENSAYO_MS = 1000;
 
 /** Every face the pages use; the splash shows no text, so without this none would load yet. */
 const LETRAS = ["400 1em Roboto", "500 1em Roboto", "600 1em Roboto", "700 1em Roboto"];
@@ -56,15 +58,25 @@ export function MyHomePage() {
     return () => animacion?.cancel();
   }, []);
 
+  useEffect(() => {
+    if (!ensayar) return;
+    // Gone well before the hand-over, so that the frame showing the start screen has nothing
+    // else to take down.
+    const quitar = setTimeout(() => setEnsayar(false), DURACION_ENSAYO_MS);
+    return () => clearTimeout(quitar);
+  }, [ensayar]);
+
   return (
     <main class="splash">
       <div class="splash__logo" ref={logo}>
         <img src="assets/carga.png" alt="Cargando Tamaño de muestra" elementtiming="logo-carga" />
       </div>
-      {/* A calculator drawn once, unseen: the first one the user opens then finds the app's
-          code, the browser's controls and the fonts at their sizes ready, and opens at once. */}
+      {/* The start screen and a calculator drawn once, unseen: the start screen then takes over
+          from the splash, and the first calculator opens, with the app's code, the browser's
+          controls and the fonts at their sizes ready. */}
       {ensayar && (
-        <div class="splash__ensayo" aria-hidden="true">
+        <div class="splash__ensayo" aria-hidden="true" inert>
+          <Inicio />
           <DescriptivoPcCualCal />
         </div>
       )}

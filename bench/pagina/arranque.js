@@ -20,7 +20,9 @@
 
   const comenzarVisible = () =>
     [...document.querySelectorAll(".pagina:not([hidden]) button")].some(
-      (boton) => boton.textContent.trim() === "Comenzar",
+      (boton) =>
+        boton.textContent.trim() === "Comenzar" &&
+        boton.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
   const observador = new MutationObserver(() => {
     if (!comenzarVisible()) return;
