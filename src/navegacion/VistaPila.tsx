@@ -1,5 +1,5 @@
 import { Component } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Pagina, Pila } from "./pila";
 
 /**
@@ -8,10 +8,29 @@ import type { Pagina, Pila } from "./pila";
  */
 export function VistaPila({ pila }: { pila: Pila }) {
   const [, setVersion] = useState(0);
-  const redibujar = () => setVersion((n) => n + 1);
+  const dibujadas = useRef(pila.paginas);
+  dibujadas.current = pila.paginas;
   // Listening from the first commit on, not after the first paint: the splash may end, and
   // change the stack, before a busy phone gets to paint at all.
-  useLayoutEffect(() => pila.escuchar(redibujar), [pila]);
+  useLayoutEffect(() => {
+    let pendiente: ReturnType<typeof setTimeout> | undefined;
+    const redibujar = () => {
+      clearTimeout(pendiente);
+      pendiente = undefined;
+      setVersion((n) => n + 1);
+    };
+    const dejar = pila.escuchar(() => {
+      // A whole new stack, the start screen taking over from the splash, comes from within a
+      // frame and is drawn in it. Any other change is drawn in a task of its own, so that
+      // neither the tap that made it nor the frame that shows it holds up a slow phone.
+      if (pila.paginas[0] !== dibujadas.current[0]) redibujar();
+      else pendiente ??= setTimeout(redibujar);
+    });
+    return () => {
+      dejar();
+      clearTimeout(pendiente);
+    };
+  }, [pila]);
   const foco = useFocoPorPagina(pila);
   const cima = pila.cima;
   return (
@@ -72,8 +91,9 @@ function useFocoPorPagina(pila: Pila) {
   const elementos = useRef(new Map<number, HTMLElement>()).current;
   const focoGuardado = useRef(new Map<number, HTMLElement>()).current;
   const cimaAnterior = useRef<number | undefined>(undefined);
+  const enfoque = useRef(0);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     for (const id of focoGuardado.keys()) if (!elementos.has(id)) focoGuardado.delete(id);
     const actual = pila.cima?.id;
     const anterior = cimaAnterior.current;
@@ -86,7 +106,10 @@ function useFocoPorPagina(pila: Pila) {
     if (actual === undefined) return;
     const guardado = focoGuardado.get(actual);
     focoGuardado.delete(actual);
-    (guardado?.isConnected ? guardado : elementos.get(actual))?.focus({ preventScroll: true });
+    const destino = guardado?.isConnected ? guardado : elementos.get(actual);
+    // In the frame that shows the page, which does the style and layout focusing needs anyway.
+    cancelAnimationFrame(enfoque.current);
+    enfoque.current = requestAnimationFrame(() => destino?.focus({ preventScroll: true }));
   });
 
   return useRef({

@@ -26,6 +26,14 @@ async function violaciones(pagina: Page): Promise<string[]> {
   });
 }
 
+/** What has the focus: a control by its accessible name, or a whole page. */
+function enfocado(pagina: Page): Promise<string | null | undefined> {
+  return pagina.evaluate(() => {
+    const activo = document.activeElement;
+    return activo?.classList.contains("pagina") ? "página" : activo?.getAttribute("aria-label");
+  });
+}
+
 // axe is injected as a script, which the app's own content policy rightly refuses.
 const sinPolitica = { bypassCSP: true };
 
@@ -107,10 +115,9 @@ describe("con el teclado", () => {
   it("Tab recorre la calculadora de arriba abajo y Escape cierra la ayuda devolviendo el foco", async () => {
     const { pagina } = await abrirApp(navegador);
     await abrirCalculadora(pagina, "/descriptivo_pc_cual_cal");
-    // Opening a page puts the focus on it; Tab then walks its controls in reading order.
-    expect(await pagina.evaluate(() => document.activeElement?.classList.contains("pagina"))).toBe(
-      true,
-    );
+    // Opening a page puts the focus on it, with the frame that shows it; Tab then walks its
+    // controls in reading order.
+    await expect.poll(() => enfocado(pagina)).toBe("página");
     const orden: string[] = [];
     for (let i = 0; i < 9; i++) {
       await pagina.keyboard.press("Tab");
@@ -149,27 +156,23 @@ describe("con el teclado", () => {
     await esperarInicio(pagina);
     await pagina.keyboard.press("Tab");
     await pagina.keyboard.press("Enter"); // "Comenzar"
-    await cima(pagina).getByRole("button", { name: "Estudios descriptivos" }).waitFor();
+    await expect.poll(() => enfocado(pagina)).toBe("página");
     await pagina.keyboard.press("Tab");
     await pagina.keyboard.press("Tab");
     await pagina.keyboard.press("Tab");
-    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
-      "Estudios comparativos",
-    );
+    expect(await enfocado(pagina)).toBe("Estudios comparativos");
     await pagina.keyboard.press("Space");
     await cima(pagina).getByRole("button", { name: "Calcular la muestra" }).waitFor();
     await pagina.goBack();
-    await cima(pagina).getByRole("button", { name: "Estudios comparativos" }).waitFor();
-    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
-      "Estudios comparativos",
-    );
+    await expect.poll(() => enfocado(pagina)).toBe("Estudios comparativos");
     await pagina.context().close();
   });
 });
 
 describe("con movimiento reducido", () => {
   it("la carga no crece pero dura lo mismo", async () => {
-    const { pagina } = await abrirApp(navegador, { reducedMotion: "reduce", rapidez: 1 });
+    // Held still, so that a busy machine cannot reach the end of the splash before it is seen.
+    const { pagina } = await abrirApp(navegador, { reducedMotion: "reduce", rapidez: 0 });
     const logo = pagina.locator(".splash__logo");
     const medida = await logo.evaluate((caja) => {
       const [animacion] = caja.getAnimations();

@@ -107,7 +107,8 @@ async function reabrir(pagina: Page, calculadora: Calculadora) {
           `.pagina:not([hidden]) button[aria-label="${nombre}"]`,
         ) as HTMLElement
       ).click();
-    const redibujado = () => new Promise((listo) => setTimeout(listo, 0));
+    const redibujado = () =>
+      new Promise((listo) => requestAnimationFrame(() => setTimeout(listo, 0)));
     pulsar("Atrás");
     await redibujado();
     pulsar(zona);
