@@ -21,11 +21,11 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     const dialogo = ref.current;
     if (dialogo === null) return;
     const abridor = document.activeElement;
-    // Opened in the frame that shows it: the tap's own task then holds only the drawing of
-    // the content, and the modal's style and layout work goes to that frame.
-    const cuadro = requestAnimationFrame(() => dialogo.showModal());
+    // Opened in a task of its own: making the page below inert restyles all of it, which is
+    // then neither in the task that drew the content nor in the frame that paints it.
+    const abrir = setTimeout(() => dialogo.showModal());
     return () => {
-      cancelAnimationFrame(cuadro);
+      clearTimeout(abrir);
       dialogo.close();
       if (abridor instanceof HTMLElement && abridor.isConnected) abridor.focus();
     };
