@@ -29,13 +29,12 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
   const redibujar = () => setVersion((n) => n + 1);
   const [estado] = useState(() => props.crearEstado(redibujar));
   const id = useId();
-  // The tap that opens the page draws only its frame; the rows follow, a few each frame.
+  // The page opens with its frame only; the rows follow a few at a time, each batch once the
+  // one before has been painted.
   const [dibujadas, setDibujadas] = useState(0);
   const completa = dibujadas >= props.filas.length;
   useEffect(() => {
-    if (completa) return;
-    const cuadro = requestAnimationFrame(() => setDibujadas((n) => n + FILAS_POR_CUADRO));
-    return () => cancelAnimationFrame(cuadro);
+    if (!completa) setDibujadas((n) => n + FILAS_POR_CUADRO);
   }, [dibujadas]);
   const ayudar = (etiqueta: string, texto: string) =>
     navegador.mostrarDialogo(<DialogoAyuda etiqueta={etiqueta} texto={texto} />);
