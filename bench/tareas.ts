@@ -44,6 +44,12 @@ const RECORRIDO: readonly Paso[] = [
 
 /** Time for the last step's work, and its pictures, to settle before the trace stops. */
 const CALMA_FINAL_MS = 1000;
+/**
+ * A person's pace: the time to see a new screen before tapping, and between two keys. Quicker,
+ * the walk would fold the work of two of its steps into one task, which no user can do.
+ */
+const REACCION_MS = 300;
+const ENTRE_TECLAS_MS = 100;
 
 /**
  * The longest main-thread task while walking the app after the splash, slowed like a phone.
@@ -66,6 +72,7 @@ export async function medirTareasLargas(
       categories: ["toplevel", "devtools.timeline", "blink.user_timing"],
     });
     for (const paso of RECORRIDO) {
+      await pagina.waitForTimeout(REACCION_MS);
       const nombre = Object.values(paso)[0] as string;
       await enLaPagina(cdp, `performance.mark(${JSON.stringify(MARCA_DE_PASO + nombre)})`);
       await dar(pagina, cdp, paso);
@@ -109,13 +116,21 @@ function cuandoEste<T>(cdp: CDPSession, buscar: string, hacer: string): Promise<
 
 /** The centre of the button of that name, once it is on screen. */
 function centroDe(cdp: CDPSession, nombre: string): Promise<{ x: number; y: number }> {
-  return cuandoEste(
+  return centroDelQue(
     cdp,
     `(frente) => [...frente.querySelectorAll("button")].find((b) =>
       (b.getAttribute("aria-label") ?? b.textContent.trim()) === ${JSON.stringify(nombre)} &&
-      b.getBoundingClientRect().width > 0)`,
-    `(boton) => {
-      const caja = boton.getBoundingClientRect();
+      b.checkVisibility({ opacityProperty: true, visibilityProperty: true }))`,
+  );
+}
+
+/** The centre of the element `buscar` finds, once it is there. */
+function centroDelQue(cdp: CDPSession, buscar: string): Promise<{ x: number; y: number }> {
+  return cuandoEste(
+    cdp,
+    buscar,
+    `(elemento) => {
+      const caja = elemento.getBoundingClientRect();
       return { x: caja.x + caja.width / 2, y: caja.y + caja.height / 2 };
     }`,
   );
@@ -126,12 +141,13 @@ async function dar(pagina: Page, cdp: CDPSession, paso: Paso): Promise<void> {
     const { x, y } = await centroDe(cdp, paso.tocar);
     await pagina.mouse.click(x, y);
   } else if ("escribir" in paso) {
-    await cuandoEste(
+    // The first field, tapped as a user would to bring up the keyboard.
+    const { x, y } = await centroDelQue(
       cdp,
       `(frente) => frente.querySelector("input:not([disabled])")`,
-      "(campo) => campo.focus()",
     );
-    await pagina.keyboard.type(paso.escribir);
+    await pagina.mouse.click(x, y);
+    await pagina.keyboard.type(paso.escribir, { delay: ENTRE_TECLAS_MS });
   } else {
     // What a pick from the list does: the new value, then its input and change events.
     await cuandoEste(
