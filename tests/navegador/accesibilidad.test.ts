@@ -146,9 +146,7 @@ describe("con el teclado", () => {
     await pagina.getByRole("dialog").waitFor();
     await pagina.keyboard.press("Escape");
     await pagina.getByRole("dialog").waitFor({ state: "detached" });
-    expect(await pagina.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe(
-      "Ayuda: Precisión (d)",
-    );
+    expect(await enfocado(pagina)).toBe("Ayuda: Precisión (d)");
     await pagina.context().close();
   });
 

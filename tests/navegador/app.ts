@@ -10,7 +10,10 @@ export interface App {
   registro: string[];
 }
 
-/** Opens the app in a new browser context; the splash runs at `rapidez` times its speed (0 holds it still). */
+/**
+ * Opens the app in a new browser context; the splash runs at `rapidez` times its speed, and 0
+ * holds it still.
+ */
 export async function abrirApp(
   navegador: Browser,
   opciones: BrowserContextOptions & { rapidez?: number } = {},
