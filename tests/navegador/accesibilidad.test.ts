@@ -40,8 +40,8 @@ const sinPolitica = { bypassCSP: true };
 describe("axe no encuentra faltas", () => {
   it("en la carga, el inicio y el diálogo de integrantes", async () => {
     const { pagina } = await abrirApp(navegador, { ...sinPolitica, rapidez: 1 });
-    // The logo and, under it for a moment, the start screen and a calculator drawn unseen.
-    await pagina.locator(".splash__ensayo").waitFor({ state: "attached" });
+    // The logo; for a second the start screen and a calculator lie under it, drawn unseen.
+    await pagina.locator(".splash__logo img").waitFor();
     expect(await violaciones(pagina)).toEqual([]);
     await esperarInicio(pagina);
     expect(await violaciones(pagina)).toEqual([]);
