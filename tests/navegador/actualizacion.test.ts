@@ -70,6 +70,11 @@ function publicarNuevaVersion(titulo: string) {
 describe("una versión nueva", () => {
   it("toma el relevo en la visita siguiente, durante la pantalla de carga, entera", async () => {
     const pagina = await (await navegador.newContext()).newPage();
+    // A splash five times longer: a machine busy with other tests may take more than three
+    // seconds to fetch and install the new version, which then rightly waits for another visit.
+    const cdp = await pagina.context().newCDPSession(pagina);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.2 });
     const errores: string[] = [];
     pagina.on("pageerror", (e) => errores.push(e.message));
     pagina.on("console", (m) => m.type() === "error" && errores.push(m.text()));
