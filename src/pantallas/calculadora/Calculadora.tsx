@@ -7,7 +7,7 @@ import type { Navegacion } from "../../navegacion/navegador";
 import { useRecuerdo } from "../../navegacion/recuerdo";
 import { trasPintar } from "../../navegacion/turnos";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { type Avisos, useAvisos } from "./avisos";
+import { type Avisos, useValorEnLaPagina } from "./avisos";
 import { DialogoAyuda } from "./DialogoAyuda";
 import { FilaFormulario } from "./FilaFormulario";
 import type { Fila } from "./filas";
@@ -27,12 +27,12 @@ interface Props<E extends EstadoCalculadora> {
 
 /** The sample size as the engine gives it, never rounded. */
 function Tamano({ id, estado, avisos }: { id: string; estado: EstadoCalculadora; avisos: Avisos }) {
-  useAvisos(avisos);
-  return (
-    <output class="resultado__caja" aria-labelledby={id}>
-      {estado.tamanoMuestra}
-    </output>
+  const caja = useValorEnLaPagina<HTMLOutputElement>(
+    avisos,
+    () => estado.tamanoMuestra,
+    "textContent",
   );
+  return <output ref={caja} class="resultado__caja" aria-labelledby={id} />;
 }
 
 /** Rows drawn per frame while a page opens, so that no single frame holds up a slow phone. */
@@ -41,7 +41,7 @@ const FILAS_POR_CUADRO = 2;
 /**
  * The calculator form: a labelled row per input or derived value, then the sample size.
  * The page owns one calculator state for as long as it is on the stack; each change of its
- * values redraws only the parts that show them, told through `avisos`.
+ * values is written into the places that show them, told through `avisos`.
  */
 export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
   const navegador = useNavegador();

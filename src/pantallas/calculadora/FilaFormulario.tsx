@@ -2,7 +2,7 @@ import { Component } from "preact";
 import type { EstadoCalculadora } from "../../calculo/estado";
 import { plataforma } from "../../plataforma";
 import { Icono } from "../comun/iconos";
-import { type Avisos, useAvisos } from "./avisos";
+import { type Avisos, useValorEnLaPagina } from "./avisos";
 import { CampoNumero } from "./CampoNumero";
 import type { Fila } from "./filas";
 import { SelectorAlfa } from "./SelectorAlfa";
@@ -22,13 +22,13 @@ interface Props<E extends EstadoCalculadora> {
 
 /** A value the engine derives, in a field that takes no typing. */
 function CampoValor({ id, texto, avisos }: { id: string; texto: () => string; avisos: Avisos }) {
-  useAvisos(avisos);
-  return <input id={id} class="campo" disabled value={texto()} />;
+  const campo = useValorEnLaPagina<HTMLInputElement>(avisos, texto, "value");
+  return <input ref={campo} id={id} class="campo" disabled />;
 }
 
 /**
  * One row of the form: its label, and its field or the value it shows. It is drawn once: the
- * fields hold what is typed, and a value row redraws its value alone.
+ * fields hold what is typed, and a value row's value is written in at each change.
  */
 export class FilaFormulario<E extends EstadoCalculadora> extends Component<Props<E>> {
   override shouldComponentUpdate(): boolean {

@@ -1,19 +1,42 @@
-import { useLayoutEffect, useState } from "preact/hooks";
+import type { RefObject } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
 
 /** Those to tell when the engine's values change. */
 export type Avisos = Set<() => void>;
 
-/**
- * Redraws the component each time `avisos` tells of a change: a keystroke redraws the parts
- * that show the engine's values, never the whole form around them.
- */
-export function useAvisos(avisos: Avisos): void {
-  const [, setVersion] = useState(0);
+/** Runs the latest `atender` at each change of the engine's values, while the component is drawn. */
+export function useAvisos(avisos: Avisos, atender: () => void): void {
+  const ultimo = useRef(atender);
+  ultimo.current = atender;
   useLayoutEffect(() => {
-    const avisar = () => setVersion((n) => n + 1);
+    const avisar = () => ultimo.current();
     avisos.add(avisar);
     return () => {
       avisos.delete(avisar);
     };
   }, [avisos]);
+}
+
+/**
+ * An element that shows one of the engine's values, written straight into the page when it is
+ * drawn and at each change: a keystroke redraws no component, and an element whose value stays
+ * as it was is not touched. The element's content is never drawn by the components, so that
+ * nothing redraws it back.
+ */
+export function useValorEnLaPagina<T extends HTMLElement>(
+  avisos: Avisos,
+  leer: () => string,
+  propiedad: "textContent" | "value",
+): RefObject<T> {
+  const elemento = useRef<T>(null);
+  const escribir = () => {
+    const actual = elemento.current;
+    if (actual === null) return;
+    const texto = leer();
+    const campo = actual as unknown as Record<typeof propiedad, string>;
+    if (campo[propiedad] !== texto) campo[propiedad] = texto;
+  };
+  useLayoutEffect(escribir, []);
+  useAvisos(avisos, escribir);
+  return elemento;
 }

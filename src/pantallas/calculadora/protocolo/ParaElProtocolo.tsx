@@ -1,15 +1,14 @@
 import "./protocolo.css";
-import { Component } from "preact";
 import { useId, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { EstadoCalculadora } from "../../../calculo/estado";
 import type { Estudio } from "../../../calculo/estudio";
 import { type Dato, resumen, textoAlfa } from "../../../calculo/resumen";
 import { puntosDeSensibilidad } from "../../../calculo/sensibilidad";
-import { type Cifra, cifras, sujetosEnteros } from "../../../calculo/sujetos";
+import { type Cifras, cifras, sujetosEnteros } from "../../../calculo/sujetos";
 import { useNavegador } from "../../../navegacion/contexto";
 import { trasPintar } from "../../../navegacion/turnos";
 import { Icono } from "../../comun/iconos";
-import { type Avisos, useAvisos } from "../avisos";
+import { type Avisos, useAvisos, useValorEnLaPagina } from "../avisos";
 import { ayudaPerdidas } from "../ayudas";
 import { CampoNumero } from "../CampoNumero";
 import type { Fila } from "../filas";
@@ -44,36 +43,24 @@ function datos<E extends EstadoCalculadora>(filas: readonly Fila<E>[], estado: E
   });
 }
 
-interface PropsCifras {
+interface PropsCifra {
   id: string;
-  lista: readonly Cifra[];
+  avisos: Avisos;
+  nombre: string;
+  texto: () => string;
 }
 
-/**
- * Named outputs: screen readers hear each with its name, and only the panel above speaks up.
- * A keystroke that leaves the figures as they were redraws nothing here.
- */
-class Cifras extends Component<PropsCifras> {
-  override shouldComponentUpdate(siguientes: PropsCifras): boolean {
-    return siguientes.lista.some((cifra, i) => cifra.texto !== this.props.lista[i]?.texto);
-  }
-
-  override render({ id, lista }: PropsCifras) {
-    return (
-      <div class="protocolo__cifras">
-        {lista.map((cifra, i) => (
-          <div key={cifra.nombre} class="protocolo__cifra">
-            <span id={`${id}-${i}`} class="protocolo__nombre">
-              {cifra.nombre}
-            </span>
-            <output class="protocolo__valor" aria-labelledby={`${id}-${i}`} aria-live="off">
-              {cifra.texto}
-            </output>
-          </div>
-        ))}
-      </div>
-    );
-  }
+/** A named output: screen readers hear it with its name, and only the panel above speaks up. */
+function Cifra({ id, avisos, nombre, texto }: PropsCifra) {
+  const valor = useValorEnLaPagina<HTMLOutputElement>(avisos, texto, "textContent");
+  return (
+    <div class="protocolo__cifra">
+      <span id={id} class="protocolo__nombre">
+        {nombre}
+      </span>
+      <output ref={valor} class="protocolo__valor" aria-labelledby={id} aria-live="off" />
+    </div>
+  );
 }
 
 /**
@@ -82,24 +69,31 @@ class Cifras extends Component<PropsCifras> {
  * figures follow each keystroke; the working and the figure follow once the typing pauses.
  */
 export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
-  const { estado, estudio, parametro } = props;
-  useAvisos(props.avisos);
+  const { estado, estudio, parametro, avisos } = props;
   const navegador = useNavegador();
   const id = useId();
-  const { sinPerdidas, conPerdidas } = cifras(estado.n, estado.perdidas, estudio.grupos);
   // A keystroke that leaves no whole n hides the figure at once. It shows again only with
   // points worked out after that keystroke, once the typing pauses: showing it is as heavy as
   // drawing it, and its old points belong to other values.
-  const sinSujetos = sinPerdidas[0]?.texto === "—";
+  const sinSujetos = () => sujetosEnteros(estado.n) === undefined;
   const ocultaciones = useRef(0);
-  if (sinSujetos) ocultaciones.current++;
   // Both at once, so that the working and the figure never show two different moments.
-  const tarde = useDiferido(() => ({
+  const tarde = useDiferido(avisos, () => ({
     desarrollo: estado.tamanoMuestra === "" ? undefined : estudio.desarrollo(estado),
     puntos: puntosDeSensibilidad(estado),
-    conSujetos: sujetosEnteros(estado.n) !== undefined,
+    conSujetos: !sinSujetos(),
     ocultaciones: ocultaciones.current,
   }));
+  const figuraOculta = () =>
+    sinSujetos() || !tarde?.conSujetos || tarde.ocultaciones !== ocultaciones.current;
+  // A keystroke redraws the section only when it hides the figure.
+  const [, redibujar] = useState(0);
+  const ocultaDibujada = useRef(true);
+  useAvisos(avisos, () => {
+    if (sinSujetos()) ocultaciones.current++;
+    if (figuraOculta() !== ocultaDibujada.current) redibujar((n) => n + 1);
+  });
+  ocultaDibujada.current = figuraOculta();
   const puntos = tarde?.puntos;
   // The page opens with the result alone; the section follows in the frame after it, so that
   // the frame that shows the form lays out no more than before.
@@ -113,7 +107,23 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
       Para el protocolo
     </h2>
   );
-  // What a keystroke cannot change is built once: the redraw of each keystroke skips it.
+  // What a keystroke cannot change is built once; the figures write themselves in.
+  const nombres = useMemo(() => cifras(estado.n, estado.perdidas, estudio.grupos), []);
+  const grupoDeCifras = (grupo: keyof Cifras) => (
+    <div class="protocolo__cifras">
+      {nombres[grupo].map(({ nombre }, i) => (
+        <Cifra
+          key={nombre}
+          id={`${id}-${grupo}-${i}`}
+          avisos={avisos}
+          nombre={nombre}
+          texto={() => cifras(estado.n, estado.perdidas, estudio.grupos)[grupo][i]?.texto ?? ""}
+        />
+      ))}
+    </div>
+  );
+  const sinPerdidas = useMemo(() => grupoDeCifras("sinPerdidas"), []);
+  const conPerdidas = useMemo(() => grupoDeCifras("conPerdidas"), []);
   const perdidas = useMemo(
     () => (
       <div class="protocolo__perdidas">
@@ -186,18 +196,18 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   return (
     <section class="protocolo" aria-labelledby={`${id}-titulo`}>
       {titulo}
-      <Cifras id={`${id}-sin`} lista={sinPerdidas} />
+      {sinPerdidas}
       {perdidas}
-      <Cifras id={`${id}-con`} lista={conPerdidas} />
+      {conPerdidas}
       {desarrollo}
       {/* Drawn and taken down only with the working; a keystroke just hides it. */}
       {puntos !== undefined && puntos.length > 0 && (
         <Sensibilidad
           id={`${id}-figura`}
           parametro={parametro}
-          sujetos={sinPerdidas[0]?.nombre ?? ""}
+          sujetos={nombres.sinPerdidas[0]?.nombre ?? ""}
           puntos={puntos}
-          oculta={sinSujetos || !tarde?.conSujetos || tarde.ocultaciones !== ocultaciones.current}
+          oculta={ocultaDibujada.current}
         />
       )}
       {compartir}
