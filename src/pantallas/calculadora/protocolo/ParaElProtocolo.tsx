@@ -34,6 +34,9 @@ interface Props<E extends EstadoCalculadora> {
 
 export const PERDIDAS = "Pérdidas esperadas (%)";
 
+/** The section's parts drawn one a frame: the figures, the working, the summary's button. */
+const PARTES = 3;
+
 /** Every input under its field's label, as the summary lists them. */
 function datos<E extends EstadoCalculadora>(filas: readonly Fila<E>[], estado: E): Dato[] {
   return filas.flatMap((fila) => {
@@ -95,10 +98,12 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   });
   ocultaDibujada.current = figuraOculta();
   const puntos = tarde?.puntos;
-  // The page opens with the result alone; the section follows in the frame after it, so that
-  // the frame that shows the form lays out no more than before.
-  const [completa, setCompleta] = useState(false);
-  useLayoutEffect(() => trasPintar(() => setCompleta(true)), []);
+  // The page opens with the result alone; the section follows a part a frame, each once the
+  // one before has been painted, so that no single frame holds up a slow phone.
+  const [partes, setPartes] = useState(0);
+  useLayoutEffect(() => {
+    if (partes < PARTES) return trasPintar(() => setPartes((n) => n + 1));
+  }, [partes]);
   // The working is drawn only while it is open: kept closed, its formulas would weigh on every
   // redraw of the page and on every dialog over it.
   const [desarrolloAbierto, setDesarrolloAbierto] = useState(false);
@@ -186,22 +191,19 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
     ),
     [],
   );
-  if (!completa) {
-    return (
-      <section class="protocolo" aria-labelledby={`${id}-titulo`}>
-        {titulo}
-      </section>
-    );
-  }
   return (
     <section class="protocolo" aria-labelledby={`${id}-titulo`}>
       {titulo}
-      {sinPerdidas}
-      {perdidas}
-      {conPerdidas}
-      {desarrollo}
+      {partes >= 1 && (
+        <>
+          {sinPerdidas}
+          {perdidas}
+          {conPerdidas}
+        </>
+      )}
+      {partes >= 2 && desarrollo}
       {/* Drawn and taken down only with the working; a keystroke just hides it. */}
-      {puntos !== undefined && puntos.length > 0 && (
+      {partes >= 2 && puntos !== undefined && puntos.length > 0 && (
         <Sensibilidad
           id={`${id}-figura`}
           parametro={parametro}
@@ -210,7 +212,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
           oculta={ocultaDibujada.current}
         />
       )}
-      {compartir}
+      {partes >= 3 && compartir}
     </section>
   );
 }
