@@ -27,11 +27,7 @@ interface Props<E extends EstadoCalculadora> {
 
 /** The sample size as the engine gives it, never rounded. */
 function Tamano({ id, estado, avisos }: { id: string; estado: EstadoCalculadora; avisos: Avisos }) {
-  const caja = useValorEnLaPagina<HTMLOutputElement>(
-    avisos,
-    () => estado.tamanoMuestra,
-    "textContent",
-  );
+  const caja = useValorEnLaPagina<HTMLOutputElement>(avisos, () => estado.tamanoMuestra);
   return <output ref={caja} class="resultado__caja" aria-labelledby={id} />;
 }
 

@@ -22,7 +22,7 @@ interface Props<E extends EstadoCalculadora> {
 
 /** A value the engine derives, in a field that takes no typing. */
 function CampoValor({ id, texto, avisos }: { id: string; texto: () => string; avisos: Avisos }) {
-  const campo = useValorEnLaPagina<HTMLInputElement>(avisos, texto, "value");
+  const campo = useValorEnLaPagina<HTMLInputElement>(avisos, texto);
   return <input ref={campo} id={id} class="campo" disabled />;
 }
 

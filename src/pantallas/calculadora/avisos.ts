@@ -18,23 +18,25 @@ export function useAvisos(avisos: Avisos, atender: () => void): void {
 }
 
 /**
- * An element that shows one of the engine's values, written straight into the page when it is
- * drawn and at each change: a keystroke redraws no component, and an element whose value stays
- * as it was is not touched. The element's content is never drawn by the components, so that
- * nothing redraws it back.
+ * An element that shows one of the engine's values (a field's value, any other element's text),
+ * written straight into the page when it is drawn and at each change: a keystroke redraws no
+ * component, and an element whose value stays as it was is not touched. The components never
+ * draw that content themselves, so nothing redraws it back.
  */
 export function useValorEnLaPagina<T extends HTMLElement>(
   avisos: Avisos,
   leer: () => string,
-  propiedad: "textContent" | "value",
 ): RefObject<T> {
   const elemento = useRef<T>(null);
   const escribir = () => {
     const actual = elemento.current;
     if (actual === null) return;
     const texto = leer();
-    const campo = actual as unknown as Record<typeof propiedad, string>;
-    if (campo[propiedad] !== texto) campo[propiedad] = texto;
+    if (actual instanceof HTMLInputElement) {
+      if (actual.value !== texto) actual.value = texto;
+    } else if (actual.textContent !== texto) {
+      actual.textContent = texto;
+    }
   };
   useLayoutEffect(escribir, []);
   useAvisos(avisos, escribir);

@@ -55,7 +55,7 @@ interface PropsCifra {
 
 /** A named output: screen readers hear it with its name, and only the panel above speaks up. */
 function Cifra({ id, avisos, nombre, texto }: PropsCifra) {
-  const valor = useValorEnLaPagina<HTMLOutputElement>(avisos, texto, "textContent");
+  const valor = useValorEnLaPagina<HTMLOutputElement>(avisos, texto);
   return (
     <div class="protocolo__cifra">
       <span id={id} class="protocolo__nombre">
