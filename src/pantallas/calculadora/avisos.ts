@@ -35,7 +35,10 @@ export function useValorEnLaPagina<T extends HTMLElement>(
     if (actual instanceof HTMLInputElement) {
       if (actual.value !== texto) actual.value = texto;
     } else if (actual.textContent !== texto) {
-      actual.textContent = texto;
+      // Changing the text node keeps its place in the layout; replacing it rebuilds the box.
+      const nodo = actual.firstChild;
+      if (nodo instanceof Text && nodo.nextSibling === null) nodo.data = texto;
+      else actual.textContent = texto;
     }
   };
   useLayoutEffect(escribir, []);
