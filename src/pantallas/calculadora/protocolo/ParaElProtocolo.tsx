@@ -114,6 +114,14 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   );
   // What a keystroke cannot change is built once; the figures write themselves in.
   const nombres = useMemo(() => cifras(estado.n, estado.perdidas, estudio.grupos), []);
+  // Every figure reads its part of one reckoning, made again only when n or the losses change.
+  const calculadas = useRef({ n: estado.n, perdidas: estado.perdidas, cifras: nombres });
+  const cifrasAhora = () => {
+    const { n, perdidas } = estado;
+    if (calculadas.current.n !== n || calculadas.current.perdidas !== perdidas)
+      calculadas.current = { n, perdidas, cifras: cifras(n, perdidas, estudio.grupos) };
+    return calculadas.current.cifras;
+  };
   const grupoDeCifras = (grupo: keyof Cifras) => (
     <div class="protocolo__cifras">
       {nombres[grupo].map(({ nombre }, i) => (
@@ -122,7 +130,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
           id={`${id}-${grupo}-${i}`}
           avisos={avisos}
           nombre={nombre}
-          texto={() => cifras(estado.n, estado.perdidas, estudio.grupos)[grupo][i]?.texto ?? ""}
+          texto={() => cifrasAhora()[grupo][i]?.texto ?? ""}
         />
       ))}
     </div>
