@@ -211,6 +211,17 @@ describe("los diálogos de ayuda", () => {
   });
 });
 
+describe("el selector de alfa", () => {
+  it("muestra su pista atenuada hasta la primera elección", async () => {
+    const { pantalla } = await correlacional();
+    const selector = pantalla.getByLabel("Maximo error tipo I (α)", { exact: true });
+    const color = () => selector.evaluate((s) => getComputedStyle(s).color);
+    await expect.poll(color).toBe("rgba(0, 0, 0, 0.6)");
+    await elegirAlfa(pantalla, "Maximo error tipo I (α)", "0.05");
+    await expect.poll(color).toBe("rgb(0, 0, 0)");
+  });
+});
+
 describe("las páginas de calculadora", () => {
   it("la flecha de la correlacional abre el menú encima y atrás la devuelve intacta", async () => {
     const { pagina, pantalla } = await correlacional();

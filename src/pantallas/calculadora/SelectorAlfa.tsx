@@ -1,3 +1,4 @@
+import { useState } from "preact/hooks";
 import { textoCorto } from "../../calculo/textos";
 import { opcionesAlfa } from "../../calculo/valoresCriticos";
 
@@ -10,8 +11,18 @@ interface Props {
 
 /** The alpha picker: shows its hint until the first choice, then the chosen option. */
 export function SelectorAlfa({ id, inicial, alElegir }: Props) {
+  // A class of its own, not :invalid: a rule on validity restyles every typed field at each
+  // keystroke, since each edit may change the field's validity.
+  const [conPista, setConPista] = useState(inicial === undefined);
   return (
-    <select id={id} class="campo selector" onChange={(e) => alElegir(e.currentTarget.value)}>
+    <select
+      id={id}
+      class={conPista ? "campo selector selector--pista" : "campo selector"}
+      onChange={(e) => {
+        setConPista(false);
+        alElegir(e.currentTarget.value);
+      }}
+    >
       <option value="" disabled selected={inicial === undefined} hidden>
         {"Escoje el valor de α "}
       </option>
