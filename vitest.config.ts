@@ -22,7 +22,9 @@ export default defineConfig({
           globalSetup: ["tests/navegador/servidor.ts"],
           // A loaded machine may take seconds to draw what a test waits for.
           expect: { poll: { timeout: 10_000 } },
-          testTimeout: 60_000,
+          // A walk through the whole app takes a minute on a loaded machine: the limit is there
+          // to stop a test that hangs, not to time one.
+          testTimeout: 180_000,
           hookTimeout: 120_000,
         },
       },
