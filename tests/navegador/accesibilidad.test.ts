@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import {
   abrirApp,
   abrirCalculadora,
+  acelerarAnimaciones,
   caminos,
   cima,
   esperarDialogo,
@@ -45,10 +46,12 @@ const sinPolitica = { bypassCSP: true };
 
 describe("axe no encuentra faltas", () => {
   it("en la carga, el inicio y el diálogo de integrantes", async () => {
-    const { pagina } = await abrirApp({ ...sinPolitica, rapidez: 1 });
+    // The splash held still while it is checked, however long the page takes to load.
+    const { pagina } = await abrirApp({ ...sinPolitica, rapidez: 0 });
     // The logo; for a second the start screen and a calculator lie under it, drawn unseen.
     await pagina.locator(".splash__logo img").waitFor();
     expect(await violaciones(pagina)).toEqual([]);
+    await acelerarAnimaciones(pagina, 1);
     await esperarInicio(pagina);
     expect(await violaciones(pagina)).toEqual([]);
     await tocar(pagina, "Integrantes");

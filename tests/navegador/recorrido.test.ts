@@ -14,6 +14,7 @@ import {
 } from "../../src/pantallas/menus/zonas";
 import {
   abrirApp,
+  acelerarAnimaciones,
   asentar,
   cima,
   esperarDialogo,
@@ -51,7 +52,9 @@ async function alInicio() {
 
 describe("la pantalla de carga", () => {
   it("crece de 1 a 2.5 con el tiempo y deja el inicio como única página", async () => {
-    const { pagina } = await abrirApp({ viewport: { width: W, height: H }, rapidez: 1 });
+    // Held still until it has been looked at: a loaded machine may take longer than the growth
+    // just to load the page.
+    const { pagina } = await abrirApp({ viewport: { width: W, height: H }, rapidez: 0 });
     const logo = pagina.locator(".splash__logo");
     const estado = (ms: number) =>
       logo.evaluate((caja, tiempo) => {
@@ -67,6 +70,7 @@ describe("la pantalla de carga", () => {
     expect(await estado(0)).toEqual({ width: 100, height: 200, caja: [100, 200] });
     expect(await estado(1500)).toEqual({ width: 175, height: 350, caja: [100, 200] });
     expect(await estado(3000)).toEqual({ width: 250, height: 500, caja: [100, 200] });
+    await acelerarAnimaciones(pagina, 1);
     await logo.evaluate((caja) => caja.getAnimations()[0]?.play());
     await esperarInicio(pagina);
     await esperarPila(pagina, 1);
