@@ -29,3 +29,11 @@ export function instalarParaSinConexion(mientrasCarga: () => boolean): void {
     })
     .catch(() => {});
 }
+
+/** Each time a copy takes charge of the page; the browser keeps apart what each copy serves. */
+export function alTomarElMandoUnaCopia(oyente: () => void): () => void {
+  if (!("serviceWorker" in navigator)) return () => {};
+  const { serviceWorker } = navigator;
+  serviceWorker.addEventListener("controllerchange", oyente);
+  return () => serviceWorker.removeEventListener("controllerchange", oyente);
+}

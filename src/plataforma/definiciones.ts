@@ -22,6 +22,11 @@ export interface Plataforma {
    * carry one; a newer copy takes over only while `mientrasCarga` says the splash is showing.
    */
   prepararSinConexion(mientrasCarga: () => boolean): void;
+  /**
+   * Calls `oyente` each time that copy takes charge of the page, and returns how to stop: what
+   * the page loaded before is not reused for it afterwards.
+   */
+  alTomarElMandoUnaCopia(oyente: () => void): () => void;
   /** One plain line in the diagnostic log. */
   anotar(linea: string): void;
   /**

@@ -45,6 +45,7 @@ export const plataformaNativa: Plataforma = {
   },
   // The app ships inside the native shell: it already works without a network.
   prepararSinConexion() {},
+  alTomarElMandoUnaCopia: () => () => {},
   anotar(linea) {
     // The native shells copy the console into logcat and the Xcode console.
     console.log(linea);

@@ -1,4 +1,4 @@
-import { instalarParaSinConexion } from "./actualizacion";
+import { alTomarElMandoUnaCopia, instalarParaSinConexion } from "./actualizacion";
 import { compartirEnLaWeb } from "./compartirWeb";
 import type { Plataforma } from "./definiciones";
 import { alIrseAlFondo, guardarSesion, olvidarSesion, recuperarSesion } from "./sesionWeb";
@@ -23,6 +23,7 @@ export const plataformaWeb: Plataforma = {
   },
   seguirBotonAtras() {},
   prepararSinConexion: instalarParaSinConexion,
+  alTomarElMandoUnaCopia,
   anotar(linea) {
     console.log(linea);
   },

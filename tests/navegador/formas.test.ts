@@ -5,6 +5,7 @@ import { ALTO_BARRA } from "../../src/pantallas/comun/barra";
 import { formaPara, variante } from "../../src/pantallas/menus/formas";
 import {
   abrirApp,
+  abrirAppEn,
   cima,
   esperarInicio,
   esperarPila,
@@ -76,45 +77,85 @@ describe("los dibujos a pantalla completa", () => {
     await expect.poll(() => [...pedidos].sort()).toEqual(deInicio.sort());
   });
 
-  it("al girar el teléfono el menú muestra enseguida el dibujo de la nueva forma", async () => {
-    const { pagina } = await abrirApp({ viewport: { width: 412, height: 915 } });
-    await tocar(pagina, "Comenzar");
-    await esperarPila(pagina, 2);
-    expect((await fondo(pagina)).archivo).toBe(esperado("assets/m.png", 412, 915, ALTO_BARRA));
-    const girado = esperado("assets/m.png", 915, 412, ALTO_BARRA);
-    // Loaded unseen beforehand: asked for by the app, then ready for any image to show at once
-    // (the request ends a little before the picture joins the images the page has at hand).
-    await expect
-      .poll(() =>
-        pagina.evaluate((archivo) => {
-          const pedido = performance
-            .getEntriesByType("resource")
-            .some((e) => e.name.endsWith(archivo));
-          const otra = new Image();
-          otra.src = archivo;
-          return pedido && otra.complete;
-        }, girado),
-      )
-      .toBe(true);
-    // Watched from the first frame laid out for the new shape: the app follows the body's size
-    // with an observer of its own, made before this one, so this one reads what will be painted.
-    await cima(pagina)
-      .locator("img.imagen-de-fondo")
-      .evaluate((i: HTMLImageElement) => {
-        const w = window as unknown as { primerCuadro: Promise<unknown> };
-        w.primerCuadro = new Promise((listo) => {
-          const observador = new ResizeObserver(() => {
-            if (document.body.clientWidth < document.body.clientHeight) return;
-            observador.disconnect();
-            listo({ archivo: i.getAttribute("src"), lista: i.complete });
-          });
-          observador.observe(document.body);
-        });
+  // On a first visit the offline copy takes charge of the page once it has installed: before the
+  // menu opens, or after, the menu having loaded its turned drawing without it.
+  it.each([
+    ["al mando antes de abrirse el menú", false],
+    ["al mando con el menú ya abierto", true],
+  ])(
+    "al girar el teléfono el menú muestra enseguida el dibujo de la nueva forma, con la copia sin conexión %s",
+    async (_, tarde) => {
+      const contexto = await nuevoContexto({ viewport: { width: 412, height: 915 } });
+      // A file only the copy asks for on the way in, held back to hold its taking charge.
+      let soltar = () => {};
+      const soltado = new Promise<void>((listo) => {
+        soltar = listo;
       });
-    await pagina.setViewportSize({ width: 915, height: 412 });
-    const primerCuadro = await pagina.evaluate(
-      () => (window as unknown as { primerCuadro: Promise<unknown> }).primerCuadro,
-    );
-    expect(primerCuadro).toEqual({ archivo: girado, lista: true });
-  });
+      await contexto.route("**/assets/dc-16x9.png", async (ruta) => {
+        if (tarde) await soltado;
+        await ruta.continue();
+      });
+      const { pagina } = await abrirAppEn(contexto);
+      const alMando = () =>
+        expect
+          .poll(() => pagina.evaluate(() => navigator.serviceWorker.controller !== null))
+          .toBe(true);
+      if (!tarde) await alMando();
+      await tocar(pagina, "Comenzar");
+      await esperarPila(pagina, 2);
+      expect((await fondo(pagina)).archivo).toBe(esperado("assets/m.png", 412, 915, ALTO_BARRA));
+      const girado = esperado("assets/m.png", 915, 412, ALTO_BARRA);
+      if (tarde) {
+        await expect
+          .poll(() =>
+            pagina.evaluate(
+              (archivo) =>
+                performance.getEntriesByType("resource").some((e) => e.name.endsWith(archivo)),
+              girado,
+            ),
+          )
+          .toBe(true);
+        soltar();
+        await alMando();
+      }
+      // Loaded unseen beforehand through the copy: asked for by the app, then ready for any image
+      // to show at once (the request ends a little before the picture joins the images the page
+      // has at hand). Only then looked for, so that the looking itself loads nothing.
+      await expect
+        .poll(() =>
+          pagina.evaluate((archivo) => {
+            const pedido = performance
+              .getEntriesByType("resource")
+              .some(
+                (e) => e.name.endsWith(archivo) && (e as PerformanceResourceTiming).workerStart > 0,
+              );
+            if (!pedido) return false;
+            const otra = new Image();
+            otra.src = archivo;
+            return otra.complete;
+          }, girado),
+        )
+        .toBe(true);
+      // Watched from the first frame laid out for the new shape: the app follows the body's size
+      // with an observer of its own, made before this one, so this one reads what will be painted.
+      await cima(pagina)
+        .locator("img.imagen-de-fondo")
+        .evaluate((i: HTMLImageElement) => {
+          const w = window as unknown as { primerCuadro: Promise<unknown> };
+          w.primerCuadro = new Promise((listo) => {
+            const observador = new ResizeObserver(() => {
+              if (document.body.clientWidth < document.body.clientHeight) return;
+              observador.disconnect();
+              listo({ archivo: i.getAttribute("src"), lista: i.complete });
+            });
+            observador.observe(document.body);
+          });
+        });
+      await pagina.setViewportSize({ width: 915, height: 412 });
+      const primerCuadro = await pagina.evaluate(
+        () => (window as unknown as { primerCuadro: Promise<unknown> }).primerCuadro,
+      );
+      expect(primerCuadro).toEqual({ archivo: girado, lista: true });
+    },
+  );
 });

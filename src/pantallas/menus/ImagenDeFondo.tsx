@@ -2,6 +2,7 @@ import { ALTO_BARRA } from "../comun/barra";
 import "./menus.css";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { alCambiarLaPantalla, areaDeLaApp, pantalla } from "../../escala";
+import { plataforma } from "../../plataforma";
 import { formaPara, variante } from "./formas";
 
 interface Props {
@@ -24,16 +25,22 @@ export function ImagenDeFondo({ imagen, alt, bajoLaBarra = false, onClick }: Pro
   const src = variante(imagen, formaPara(area, barra));
 
   // The drawing the screen needs once the phone is turned, loaded unseen so that turning it
-  // shows that drawing at once rather than this one squashed while the other loads.
+  // shows that drawing at once rather than this one squashed while the other loads; held, so
+  // that the browser keeps it at hand. On a first visit the offline copy takes charge of the
+  // page a while after it opens, and the drawing is loaded again through it.
   const girada = useRef<HTMLImageElement | null>(null);
   useEffect(() => {
-    const imagenGirada = new Image();
-    imagenGirada.src = variante(
-      imagen,
-      formaPara(areaDeLaApp(window.innerHeight, window.innerWidth), barra),
-    );
-    imagenGirada.decode().catch(() => {});
-    girada.current = imagenGirada;
+    const cargarGirada = () => {
+      const imagenGirada = new Image();
+      imagenGirada.src = variante(
+        imagen,
+        formaPara(areaDeLaApp(window.innerHeight, window.innerWidth), barra),
+      );
+      imagenGirada.decode().catch(() => {});
+      girada.current = imagenGirada;
+    };
+    cargarGirada();
+    return plataforma.alTomarElMandoUnaCopia(cargarGirada);
   }, [imagen, barra]);
 
   return (
