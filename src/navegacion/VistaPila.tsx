@@ -1,4 +1,4 @@
-import { Component } from "preact";
+import { Component, render } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ContextoNavegador, ContextoTitulo } from "./contexto";
 import type { Navegacion, Navegador } from "./navegador";
@@ -11,7 +11,8 @@ export const LLEGADA_MS = 300;
 
 /**
  * Draws every page of the stack, the top one visible. Pages below stay mounted, so they keep
- * their state, typed texts and scroll position, but are hidden and never redrawn meanwhile.
+ * their state, typed texts and scroll positions, but are out of sight and never redrawn
+ * meanwhile.
  */
 export function VistaPila({ navegador }: { navegador: Navegador }) {
   const { pila } = navegador;
@@ -38,7 +39,7 @@ export function VistaPila({ navegador }: { navegador: Navegador }) {
       cancelar?.();
     };
   }, [pila]);
-  const registrar = useCambioDeCima(navegador);
+  const { registrar, recordarFoco } = useCambioDeCima(navegador);
   const cima = pila.cima;
   useLayoutEffect(() => {
     if (cima !== undefined && document.title !== cima.titulo) document.title = cima.titulo;
@@ -58,6 +59,7 @@ export function VistaPila({ navegador }: { navegador: Navegador }) {
           }}
           desplazado={(px) => navegador.anotarDesplazamiento(pagina.id, px)}
           registrar={registrar}
+          recordarFoco={recordarFoco}
         />
       ))}
       {dialogo && (
@@ -80,22 +82,75 @@ interface PropsPagina {
   /** Told how far the page's body is scrolled, whenever it scrolls. */
   desplazado: (px: number) => void;
   registrar: (id: number, elemento: HTMLElement | null) => void;
+  /** Told the control that had the focus when the page leaves the top. */
+  recordarFoco: (id: number, control: HTMLElement) => void;
 }
 
-/** A page of the stack: only its frame is drawn again, when it is shown or hidden. */
+/**
+ * A page of the stack: only its frame is drawn again, when it is shown or hidden. Its screen is
+ * drawn once, into a box of its own that is in the document only while the page is on top: the
+ * browser's work at every edit of a field grows with the document, and the pages below would
+ * weigh on each keystroke. Whatever was scrolled in the box is scrolled back when it returns.
+ */
 class PaginaApilada extends Component<PropsPagina> {
   // Made once for the page: its operations lapse by themselves when it leaves the top.
   private readonly navegacion = this.props.navegacion;
   private readonly recuerdo = this.props.recuerdo;
+  private readonly caja = document.createElement("div");
+  private readonly desplazados = new Map<Element, { arriba: number; izquierda: number }>();
+  private marco: HTMLElement | null = null;
 
   override shouldComponentUpdate(siguientes: PropsPagina): boolean {
     return siguientes.visible !== this.props.visible;
   }
 
-  private readonly ref = (elemento: HTMLElement | null) =>
-    this.props.registrar(this.props.pagina.id, elemento);
+  override componentDidMount(): void {
+    const { titulo, pantalla: Pantalla } = this.props.pagina;
+    this.caja.className = "pagina__caja";
+    // In place before it is drawn, so that what the screen measures as it opens is laid out.
+    this.colocar();
+    render(
+      <ContextoNavegador.Provider value={this.navegacion}>
+        <ContextoRecuerdo.Provider value={this.recuerdo}>
+          <ContextoTitulo.Provider value={titulo}>
+            <Pantalla />
+          </ContextoTitulo.Provider>
+        </ContextoRecuerdo.Provider>
+      </ContextoNavegador.Provider>,
+      this.caja,
+    );
+  }
 
-  override render({ pagina, visible }: PropsPagina) {
+  override componentDidUpdate(): void {
+    this.colocar();
+  }
+
+  override componentWillUnmount(): void {
+    render(null, this.caja);
+  }
+
+  private colocar(): void {
+    if (!this.props.visible) {
+      const activo = document.activeElement;
+      if (activo instanceof HTMLElement && this.caja.contains(activo)) {
+        this.props.recordarFoco(this.props.pagina.id, activo);
+      }
+      this.caja.remove();
+      return;
+    }
+    this.marco?.append(this.caja);
+    for (const [elemento, { arriba, izquierda }] of this.desplazados) {
+      if (!elemento.isConnected) this.desplazados.delete(elemento);
+      else elemento.scrollTo(izquierda, arriba);
+    }
+  }
+
+  private readonly ref = (elemento: HTMLElement | null) => {
+    this.marco = elemento;
+    this.props.registrar(this.props.pagina.id, elemento);
+  };
+
+  override render({ visible }: PropsPagina) {
     return (
       <div
         class="pagina"
@@ -103,32 +158,16 @@ class PaginaApilada extends Component<PropsPagina> {
         tabIndex={-1}
         ref={this.ref}
         onScrollCapture={(evento) => {
-          const cuerpo = evento.target;
-          if (cuerpo instanceof HTMLElement && cuerpo.tagName === "MAIN") {
-            this.props.desplazado(cuerpo.scrollTop);
-          }
+          const desplazado = evento.target;
+          if (!(desplazado instanceof HTMLElement)) return;
+          this.desplazados.set(desplazado, {
+            arriba: desplazado.scrollTop,
+            izquierda: desplazado.scrollLeft,
+          });
+          if (desplazado.tagName === "MAIN") this.props.desplazado(desplazado.scrollTop);
         }}
-      >
-        <ContextoNavegador.Provider value={this.navegacion}>
-          <ContextoRecuerdo.Provider value={this.recuerdo}>
-            <ContextoTitulo.Provider value={pagina.titulo}>
-              <PantallaQuieta pantalla={pagina.pantalla} />
-            </ContextoTitulo.Provider>
-          </ContextoRecuerdo.Provider>
-        </ContextoNavegador.Provider>
-      </div>
+      />
     );
-  }
-}
-
-/** A page's screen: showing or hiding the page leaves it as it is; it redraws only itself. */
-class PantallaQuieta extends Component<{ pantalla: Pagina["pantalla"] }> {
-  override shouldComponentUpdate(): boolean {
-    return false;
-  }
-
-  override render({ pantalla: Pantalla }: { pantalla: Pagina["pantalla"] }) {
-    return <Pantalla />;
   }
 }
 
@@ -189,20 +228,23 @@ function useCambioDeCima({ pila }: Navegador) {
       setTimeout(() => elemento.classList.remove("pagina--llegando"), LLEGADA_MS);
     }
     if (actual === antes.cima) return;
-    const activo = document.activeElement;
-    if (antes.cima !== undefined && activo instanceof HTMLElement && activo !== document.body) {
-      focoGuardado.set(antes.cima, activo);
-    }
     const guardado = focoGuardado.get(actual);
     focoGuardado.delete(actual);
-    const destino = guardado?.isConnected ? guardado : elemento;
-    // In the frame that shows the page, which does the style and layout focusing needs anyway.
+    // In the frame that shows the page, which does the style and layout focusing needs anyway;
+    // by then the page's screen is back in the document.
     cancelarFoco.current?.();
-    cancelarFoco.current = enElProximoCuadro(() => destino?.focus({ preventScroll: true }));
+    cancelarFoco.current = enElProximoCuadro(() =>
+      (guardado?.isConnected ? guardado : elemento)?.focus({ preventScroll: true }),
+    );
   });
 
-  return useRef((id: number, elemento: HTMLElement | null) => {
-    if (elemento === null) elementos.delete(id);
-    else elementos.set(id, elemento);
+  return useRef({
+    registrar(id: number, elemento: HTMLElement | null) {
+      if (elemento === null) elementos.delete(id);
+      else elementos.set(id, elemento);
+    },
+    recordarFoco(id: number, control: HTMLElement) {
+      focoGuardado.set(id, control);
+    },
   }).current;
 }

@@ -4,11 +4,15 @@ import {
   abrirApp,
   abrirCalculadora,
   elegirAlfa,
+  esperarPila,
   esperarResultado,
   esperarValor,
   resultado,
   teclear,
+  tocar,
   usarChromium,
+  valor,
+  volver,
 } from "./app";
 
 usarChromium();
@@ -118,6 +122,32 @@ describe("las calculadoras", () => {
     for (const [etiqueta, texto] of Object.entries(valores)) {
       await esperarValor(pantalla, etiqueta, texto);
     }
+    expect(errores).toEqual([]);
+  });
+});
+
+describe("una calculadora dejada debajo de otra página", () => {
+  it("vuelve como estaba: lo tecleado, el resultado y donde estaba desplazada", async () => {
+    const { pagina, errores } = await abrirApp({ viewport: { width: 360, height: 640 } });
+    const pantalla = await abrirCalculadora(pagina, "/correlacionalcalculadora");
+    await elegirAlfa(pantalla, "Maximo error tipo I (α)", "0.05");
+    await teclear(pantalla, "Maximo error tipo II (β)", "0.2");
+    await teclear(pantalla, "Coeficiente de correlación (r)", "0.3");
+    await esperarResultado(pantalla, "84.95");
+    // The section below is drawn once the typing pauses, which makes the page tall enough.
+    await pantalla.getByRole("figure").waitFor();
+    await pantalla.locator("main").evaluate((m) => {
+      m.scrollTop = 300;
+    });
+    await expect.poll(() => pantalla.locator("main").evaluate((m) => m.scrollTop)).toBe(300);
+    const paginas = await pagina.locator(".pagina").count();
+    await tocar(pagina, "Atrás"); // this calculator's back arrow opens its menu over it
+    await esperarPila(pagina, paginas + 1);
+    await volver(pagina);
+    await esperarPila(pagina, paginas);
+    await expect.poll(() => pantalla.locator("main").evaluate((m) => m.scrollTop)).toBe(300);
+    expect(await valor(pantalla, "Coeficiente de correlación (r)")).toBe("0.3");
+    expect(await resultado(pantalla)).toBe("84.95");
     expect(errores).toEqual([]);
   });
 });
