@@ -17,13 +17,16 @@ describe("una dirección más honda dentro de la carpeta de la app", () => {
     async (direccion, responde) => {
       const conCopia = responde !== "el servidor";
       const contexto = await nuevoContexto({ serviceWorkers: conCopia ? "allow" : "block" });
-      const pagina = await contexto.newPage();
+      let pagina = await contexto.newPage();
       if (conCopia) {
         await pagina.goto(inject("direccion"));
         await esperarCopiaAlMando(pagina);
         await contexto.setOffline(true);
+        // A tab of its own: what the first one still had on its way (its icon, say) is not
+        // this visit's.
+        pagina = await contexto.newPage();
       }
-      const fallidas = peticionesFallidas(contexto);
+      const fallidas = peticionesFallidas(contexto, pagina);
       const errores = erroresDe(pagina);
       await acelerarAnimaciones(pagina, 0); // the splash held still, to be seen
       await pagina.goto(new URL(direccion, inject("direccion")).href);

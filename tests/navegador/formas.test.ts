@@ -96,10 +96,13 @@ describe("los dibujos a pantalla completa", () => {
         await ruta.continue();
       });
       const { pagina } = await abrirAppEn(contexto);
-      const alMando = () =>
-        expect
+      // Installing the copy may take a while on a busy machine; taking charge follows at once.
+      const alMando = async () => {
+        await pagina.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+        await expect
           .poll(() => pagina.evaluate(() => navigator.serviceWorker.controller !== null))
           .toBe(true);
+      };
       if (!tarde) await alMando();
       await tocar(pagina, "Comenzar");
       await esperarPila(pagina, 2);
