@@ -30,7 +30,7 @@ export function instalarParaSinConexion(mientrasCarga: () => boolean): void {
     .catch(() => {});
 }
 
-/** Each time a copy takes charge of the page; the browser keeps apart what each copy serves. */
+/** Calls `oyente` each time a copy of the app takes charge of this page; returns how to stop. */
 export function alTomarElMandoUnaCopia(oyente: () => void): () => void {
   if (!("serviceWorker" in navigator)) return () => {};
   const { serviceWorker } = navigator;

@@ -150,8 +150,9 @@ describe("una versión nueva", () => {
   it("no toca otra pestaña en uso, que sigue con su versión y con todos sus archivos", async () => {
     const contexto = await nuevoContexto();
     const a = await abrir(contexto, 20);
-    const fallidas = peticionesFallidas(contexto, a.pagina);
     await esperarCopiaAlMando(a.pagina);
+    // From the load the copy serves: the reload that waiting takes ends what the tab was loading.
+    const fallidas = peticionesFallidas(contexto, a.pagina);
     const pantalla = await abrirCalculadora(a.pagina, "/correlacionalcalculadora");
     await elegirAlfa(pantalla, "Maximo error tipo I (α)", "0.05");
     await teclear(pantalla, "Maximo error tipo II (β)", "0.2");
