@@ -1,8 +1,8 @@
 import type { Browser, Locator } from "playwright-core";
 import { EstadoCorrelacionalCalculadora } from "../src/calculo/correlacional";
 import { EstadoDescriptivoPcCualCal } from "../src/calculo/descriptivos";
-import { cima, tocar } from "../tests/comun/pagina";
-import { abrirPestana, esperarInicio } from "./abrir";
+import { cima } from "../tests/comun/pagina";
+import { abrirPestana, esperarInicio, tocar } from "./abrir";
 import { FRENO_DE_TELEFONO, frenarCpu, memoriaViva } from "./cdp";
 import { abrirLaPaginaDesnuda } from "./desnuda";
 import { medirTecleos, type Tecleo, VALOR_DE_MUESTRA } from "./teclado";

@@ -140,14 +140,14 @@ function centroDelQue(cdp: CDPSession, buscar: string): Promise<{ x: number; y: 
 async function dar(pagina: Page, cdp: CDPSession, paso: Paso): Promise<void> {
   if ("tocar" in paso) {
     const { x, y } = await centroDe(cdp, paso.tocar);
-    await pagina.mouse.click(x, y);
+    await pagina.touchscreen.tap(x, y);
   } else if ("escribir" in paso) {
     // The first field, tapped as a user would to bring up the keyboard.
     const { x, y } = await centroDelQue(
       cdp,
       `(frente) => frente.querySelector("input:not([disabled])")`,
     );
-    await pagina.mouse.click(x, y);
+    await pagina.touchscreen.tap(x, y);
     await pagina.keyboard.type(paso.escribir, { delay: ENTRE_TECLAS_MS });
   } else {
     // What a pick from the list does: the new value, then its input and change events.

@@ -31,7 +31,7 @@ export interface Objetivo {
 export async function medirTecleos(...objetivos: [Objetivo, Objetivo]): Promise<[Tecleo, Tecleo]> {
   const muestras: [string, string] = ["", ""];
   for (const { pagina, campo } of objetivos) {
-    await campo.click();
+    await campo.tap();
     await pagina.evaluate("window.__latencia.olvidar()");
   }
   for (let ronda = 0; ronda < RONDAS; ronda++) {
