@@ -314,3 +314,29 @@ describe("la escala", () => {
     expect(await texto.evaluate((p) => getComputedStyle(p).fontSize)).toBe("21.6px");
   });
 });
+
+describe("los formularios de la calculadora", () => {
+  it("cada campo está solo en el suyo, e Intro no envía nada", async () => {
+    const { pagina } = await abrirApp();
+    const pantalla = await abrirCalculadora(pagina, "/descriptivo_pc_cual_cal");
+    const perdidas = pantalla.getByLabel("Pérdidas esperadas (%)", { exact: true });
+    await perdidas.waitFor();
+    const companeros = await pantalla.evaluate((raiz) =>
+      [...raiz.querySelectorAll("input, select")].map((campo) => {
+        const formulario = (campo as HTMLInputElement).form;
+        return formulario === null
+          ? -1
+          : [...formulario.elements].filter((otro) => otro.matches("input, select")).length;
+      }),
+    );
+    expect(companeros).toEqual([1, 1, 1, 1, 1, 1, 1]); // N, α, Z, d, p, q and the losses
+    await teclear(pantalla, "Marco muestral (N)", "1500");
+    await pantalla.getByLabel("Marco muestral (N)", { exact: true }).press("Enter");
+    await perdidas.fill("10");
+    await perdidas.press("Enter");
+    await asentar(pagina);
+    await esperarPila(pagina, 5);
+    expect(await valor(pantalla, "Marco muestral (N)")).toBe("1500");
+    expect(await perdidas.inputValue()).toBe("10");
+  });
+});

@@ -74,9 +74,7 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
       <BarraSuperior alAtras={() => (props.alAtras ? props.alAtras(navegador) : navegador.pop())} />
       <main class="calculadora__cuerpo" aria-label={useTituloDePagina()}>
         <h1 class="calculadora__encabezado">Ingreso de datos</h1>
-        {/* A form of its own keeps the browser's per-edit walk over unowned controls to these
-            few, however many hidden pages lie below; Enter submits nothing. */}
-        <form class="calculadora__panel" onSubmit={(evento) => evento.preventDefault()}>
+        <div class="calculadora__panel">
           {props.filas.slice(0, dibujadas).map((fila, i) => (
             <FilaFormulario
               key={fila.etiqueta}
@@ -112,7 +110,7 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
               />
             </>
           )}
-        </form>
+        </div>
       </main>
     </div>
   );

@@ -4,6 +4,7 @@ import { plataforma } from "../../plataforma";
 import { Icono } from "../comun/iconos";
 import { type Avisos, useValorEnLaPagina } from "./avisos";
 import { CampoNumero } from "./CampoNumero";
+import { FormularioDeUnCampo } from "./FormularioDeUnCampo";
 import type { Fila } from "./filas";
 import { SelectorAlfa } from "./SelectorAlfa";
 
@@ -38,7 +39,7 @@ export class FilaFormulario<E extends EstadoCalculadora> extends Component<Props
   override render({ fila, estado, control, avisos, inicial, anotar, ayudar }: Props<E>) {
     const abre = inicial === undefined ? {} : { inicial };
     return (
-      <div class="fila">
+      <FormularioDeUnCampo clase="fila">
         <label class="fila__etiqueta" for={control}>
           {fila.etiqueta}
         </label>
@@ -76,7 +77,7 @@ export class FilaFormulario<E extends EstadoCalculadora> extends Component<Props
             </button>
           </div>
         )}
-      </div>
+      </FormularioDeUnCampo>
     );
   }
 }

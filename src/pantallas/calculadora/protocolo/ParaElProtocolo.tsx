@@ -11,6 +11,7 @@ import { Icono } from "../../comun/iconos";
 import { type Avisos, useAvisos, useValorEnLaPagina } from "../avisos";
 import { ayudaPerdidas } from "../ayudas";
 import { CampoNumero } from "../CampoNumero";
+import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
 import type { Fila } from "../filas";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
@@ -139,7 +140,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const conPerdidas = useMemo(() => grupoDeCifras("conPerdidas"), []);
   const perdidas = useMemo(
     () => (
-      <div class="protocolo__perdidas">
+      <FormularioDeUnCampo clase="protocolo__perdidas">
         <label class="fila__etiqueta" for={`${id}-perdidas`}>
           {PERDIDAS}
         </label>
@@ -161,7 +162,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             <Icono nombre="ayuda" />
           </button>
         </div>
-      </div>
+      </FormularioDeUnCampo>
     ),
     [],
   );

@@ -1,0 +1,20 @@
+import type { ComponentChildren } from "preact";
+
+/**
+ * A form that holds a single field. At each edit the browser's form-filling agent reads the
+ * whole form of the edited field, every control and label in it: with one field to a form,
+ * a keystroke's share of that work stays the same however long the page. Enter submits nothing.
+ */
+export function FormularioDeUnCampo({
+  clase,
+  children,
+}: {
+  clase: string;
+  children: ComponentChildren;
+}) {
+  return (
+    <form class={clase} onSubmit={(evento) => evento.preventDefault()}>
+      {children}
+    </form>
+  );
+}
