@@ -1,6 +1,7 @@
 import { useState } from "preact/hooks";
 import { textoCorto } from "../../calculo/textos";
 import { opcionesAlfa } from "../../calculo/valoresCriticos";
+import { Icono } from "../comun/iconos";
 
 interface Props {
   id: string;
@@ -15,22 +16,29 @@ export function SelectorAlfa({ id, inicial, alElegir }: Props) {
   // keystroke, since each edit may change the field's validity.
   const [conPista, setConPista] = useState(inicial === undefined);
   return (
-    <select
-      id={id}
-      class={conPista ? "campo selector selector--pista" : "campo selector"}
-      onChange={(e) => {
-        setConPista(false);
-        alElegir(e.currentTarget.value);
-      }}
-    >
-      <option value="" disabled selected={inicial === undefined} hidden>
-        {"Escoje el valor de α "}
-      </option>
-      {opcionesAlfa.map(textoCorto).map((texto) => (
-        <option key={texto} value={texto} selected={texto === inicial}>
-          {texto}
+    <>
+      <select
+        id={id}
+        class={conPista ? "campo selector selector--pista" : "campo selector"}
+        onChange={(e) => {
+          setConPista(false);
+          alElegir(e.currentTarget.value);
+        }}
+      >
+        <option value="" disabled selected={inicial === undefined} hidden>
+          {"Escoje el valor de α "}
         </option>
-      ))}
-    </select>
+        {opcionesAlfa.map(textoCorto).map((texto) => (
+          <option key={texto} value={texto} selected={texto === inicial}>
+            {texto}
+          </option>
+        ))}
+      </select>
+      {/* Drawn over the list's right end, from the app's icons: as a picture in the list's
+          background, the arrow cost the browser an image document of its own. */}
+      <span class="selector__flecha">
+        <Icono nombre="desplegar" />
+      </span>
+    </>
   );
 }
