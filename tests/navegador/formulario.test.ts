@@ -316,24 +316,42 @@ describe("la escala", () => {
 });
 
 describe("los formularios de la calculadora", () => {
-  it("cada campo está solo en el suyo, e Intro no envía nada", async () => {
+  it("cada campo está solo en el suyo; Intro pasa al siguiente y, en el último, suelta el foco", async () => {
     const { pagina } = await abrirApp();
     const pantalla = await abrirCalculadora(pagina, "/descriptivo_pc_cual_cal");
     const perdidas = pantalla.getByLabel("Pérdidas esperadas (%)", { exact: true });
     await perdidas.waitFor();
-    const companeros = await pantalla.evaluate((raiz) =>
+    const campos = await pantalla.evaluate((raiz) =>
       [...raiz.querySelectorAll("input, select")].map((campo) => {
         const formulario = (campo as HTMLInputElement).form;
-        return formulario === null
-          ? -1
-          : [...formulario.elements].filter((otro) => otro.matches("input, select")).length;
+        const solo =
+          formulario !== null &&
+          [...formulario.elements].filter((otro) => otro.matches("input, select")).length === 1;
+        return `${campo.getAttribute("enterkeyhint")} ${solo}`;
       }),
     );
-    expect(companeros).toEqual([1, 1, 1, 1, 1, 1, 1]); // N, α, Z, d, p, q and the losses
+    // N, α, Z, p, q, d and the losses
+    expect(campos).toEqual([
+      "next true",
+      "null true",
+      "null true",
+      "next true",
+      "null true",
+      "next true",
+      "done true",
+    ]);
+    const enfocado = () => pagina.evaluate(() => document.activeElement?.id ?? "");
+    const idDe = (etiqueta: string) =>
+      pantalla.getByLabel(etiqueta, { exact: true }).evaluate((campo) => campo.id);
     await teclear(pantalla, "Marco muestral (N)", "1500");
-    await pantalla.getByLabel("Marco muestral (N)", { exact: true }).press("Enter");
+    await pagina.keyboard.press("Enter");
+    await expect.poll(enfocado).toBe(await idDe("Máximo error tipo I (α)"));
+    await teclear(pantalla, "Prevalencia de la enfermedad (p)", "0.5");
+    await pagina.keyboard.press("Enter"); // past q, which takes no typing
+    await expect.poll(enfocado).toBe(await idDe("Precisión (d)"));
     await perdidas.fill("10");
     await perdidas.press("Enter");
+    await expect.poll(enfocado).toBe("");
     await asentar(pagina);
     await esperarPila(pagina, 5);
     expect(await valor(pantalla, "Marco muestral (N)")).toBe("1500");

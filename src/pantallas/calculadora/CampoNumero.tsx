@@ -1,10 +1,13 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { filtrarNumero } from "./filtro";
+import { pasarAlSiguiente } from "./siguiente";
 
 interface Props {
   id: string;
   /** The text it opens with: what it held when its page was left, on a resumed page. */
   inicial?: string;
+  /** What the keyboard's Enter key says it does: go to the next field, or be done. */
+  intro: "next" | "done";
   alCambiar: (texto: string) => void;
 }
 
@@ -12,9 +15,9 @@ interface Props {
  * A numeric entry field. The typed text belongs to the field: every edit (typing, deleting,
  * pasting) is cut to the longest number it starts with, with the caret left where it was.
  * A keyboard that composes its text is left alone until it commits: rewriting the text under
- * an open composition makes the commit insert it a second time.
+ * an open composition makes the commit insert it a second time. Enter moves on to the next field.
  */
-export function CampoNumero({ id, inicial = "", alCambiar }: Props) {
+export function CampoNumero({ id, inicial = "", intro, alCambiar }: Props) {
   const anterior = useRef(inicial);
   const campo = useRef<HTMLInputElement>(null);
   const filtrar = (entrada: HTMLInputElement) => {
@@ -47,9 +50,15 @@ export function CampoNumero({ id, inicial = "", alCambiar }: Props) {
       inputMode="decimal"
       autoComplete="off"
       spellcheck={false}
+      enterKeyHint={intro}
       defaultValue={inicial}
       onInput={(evento) => {
         if (!evento.isComposing) filtrar(evento.currentTarget);
+      }}
+      onKeyDown={(evento) => {
+        if (evento.key !== "Enter" || evento.isComposing) return;
+        evento.preventDefault();
+        pasarAlSiguiente(evento.currentTarget);
       }}
     />
   );

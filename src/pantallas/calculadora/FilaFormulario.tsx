@@ -51,6 +51,7 @@ export class FilaFormulario<E extends EstadoCalculadora> extends Component<Props
               <CampoNumero
                 id={control}
                 {...abre}
+                intro="next"
                 alCambiar={(t) => {
                   anotar(fila.etiqueta, t);
                   fila.alCambiar(estado, t);

@@ -147,6 +147,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
         <div class="fila__control">
           <CampoNumero
             id={`${id}-perdidas`}
+            intro="done"
             {...(props.perdidas === undefined ? {} : { inicial: props.perdidas })}
             alCambiar={(texto) => {
               props.anotar(PERDIDAS, texto);
