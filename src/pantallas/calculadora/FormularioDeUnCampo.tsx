@@ -3,7 +3,8 @@ import type { ComponentChildren } from "preact";
 /**
  * A form that holds a single field. At each edit the browser's form-filling agent reads the
  * whole form of the edited field, every control and label in it: with one field to a form,
- * a keystroke's share of that work stays the same however long the page. Enter submits nothing.
+ * a keystroke's share of that work stays the same however long the page. It never submits:
+ * that would load the page anew, and lose what was typed.
  */
 export function FormularioDeUnCampo({
   clase,
