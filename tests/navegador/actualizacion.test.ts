@@ -184,11 +184,13 @@ describe("una versión nueva", () => {
     await esperarPila(a.pagina, 2, "assets/m.png");
     // The main menu of the version this tab runs, not the new one's.
     const png = readFileSync("dist/assets/m.png");
-    expect(
-      await cima(a.pagina)
-        .locator("img")
-        .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
-    ).toEqual([png.readUInt32BE(16), png.readUInt32BE(20)]);
+    await expect
+      .poll(() =>
+        cima(a.pagina)
+          .locator("img")
+          .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+      )
+      .toEqual([png.readUInt32BE(16), png.readUInt32BE(20)]);
     expect(fallidas).toEqual([]);
     expect([...a.errores, ...b.errores]).toEqual([]);
 
