@@ -1,6 +1,6 @@
 import type { Browser, Locator } from "playwright-core";
-import { EstadoCorrelacionalCalculadora } from "../src/calculo/correlacional";
-import { EstadoDescriptivoPcCualCal } from "../src/calculo/descriptivos";
+import { EstadoCorrelacionalCalculadora } from "../src/calculadoras/CorrelacionalCalculadora/estado";
+import { EstadoDescriptivoPcCualCal } from "../src/calculadoras/DescriptivoPcCualCal/estado";
 import { cima } from "../tests/comun/pagina";
 import { abrirPestana, esperarInicio, tocar } from "./abrir";
 import { FRENO_DE_TELEFONO, frenarCpu, memoriaViva } from "./cdp";

@@ -1,19 +1,16 @@
+import { h } from "preact";
+import type { Calculadora as DeCatalogo } from "./calculadoras/calculadora";
+import { catalogo, type RutaCalculadora } from "./calculadoras/catalogo";
 import type { NombreRuta } from "./navegacion/nombresRutas";
 import type { Destino, Pantalla } from "./navegacion/pila";
+import { Calculadora } from "./pantallas/calculadora/Calculadora";
 import { Comparativoconcepto } from "./pantallas/comparativos/Comparativoconcepto";
-import { Comparativocualcal } from "./pantallas/comparativos/Comparativocualcal";
-import { Comparativocuancal } from "./pantallas/comparativos/Comparativocuancal";
 import { Comparativomenu } from "./pantallas/comparativos/Comparativomenu";
 import { Comparativosubmenu } from "./pantallas/comparativos/Comparativosubmenu";
-import { CorrelacionalCalculadora } from "./pantallas/correlacional/CorrelacionalCalculadora";
 import { Correlacionalconcepto } from "./pantallas/correlacional/Correlacionalconcepto";
 import { Correlacionalmenu } from "./pantallas/correlacional/Correlacionalmenu";
 import { DescriptivoConcepto1 } from "./pantallas/descriptivos/DescriptivoConcepto1";
 import { DescriptivoConcepto2 } from "./pantallas/descriptivos/DescriptivoConcepto2";
-import { DescriptivoPcCualCal } from "./pantallas/descriptivos/DescriptivoPcCualCal";
-import { DescriptivoPcCuanCal } from "./pantallas/descriptivos/DescriptivoPcCuanCal";
-import { DescriptivoPdCualCal } from "./pantallas/descriptivos/DescriptivoPdCualCal";
-import { DescriptivoPdCuanCal } from "./pantallas/descriptivos/DescriptivoPdCuanCal";
 import { Descriptivopc } from "./pantallas/descriptivos/Descriptivopc";
 import { Descriptivopd } from "./pantallas/descriptivos/Descriptivopd";
 import { DescriptivosMenu } from "./pantallas/descriptivos/DescriptivosMenu";
@@ -40,6 +37,19 @@ function pagina(pantalla: Pantalla, nombre?: string): Destino {
   };
 }
 
+/** The one calculator page, showing that calculator under its screen's name. */
+function pantallaDe(calculadora: DeCatalogo): Pantalla {
+  const pantalla = () => h(Calculadora, { calculadora });
+  pantalla.displayName = calculadora.nombre;
+  return pantalla;
+}
+
+function paginasDeCalculadoras() {
+  return Object.fromEntries(
+    catalogo.map((c) => [c.ruta, pagina(pantallaDe(c), c.titulo)]),
+  ) as Record<RutaCalculadora, Destino>;
+}
+
 /**
  * Every named route and the page it builds; each push makes a new page of it. A menu's page is
  * called by the menu's heading.
@@ -63,11 +73,5 @@ export const rutas = {
   "/comparativomenu": pagina(Comparativomenu, menuComparativos.titulo),
   "/correlacionalconcepto": pagina(Correlacionalconcepto, "Estudios correlacionales: conceptos"),
   "/correlacionalmenu": pagina(Correlacionalmenu, menuCorrelacional.titulo),
-  "/correlacionalcalculadora": pagina(CorrelacionalCalculadora, "Correlación"),
-  "/comparativacuancal": pagina(Comparativocuancal, "Dos medias"),
-  "/comparativacualcal": pagina(Comparativocualcal, "Dos proporciones"),
-  "/descriptivo_pd_cuan_cal": pagina(DescriptivoPdCuanCal, "Media, población desconocida"),
-  "/descriptivo_pd_cual_cal": pagina(DescriptivoPdCualCal, "Proporción, población desconocida"),
-  "/descriptivo_pc_cual_cal": pagina(DescriptivoPcCualCal, "Proporción, población conocida"),
-  "/descriptivo_pc_cuan_cal": pagina(DescriptivoPcCuanCal, "Media, población conocida"),
+  ...paginasDeCalculadoras(),
 } as const satisfies Record<NombreRuta, Destino>;

@@ -1,4 +1,4 @@
-import { EstadoCorrelacionalCalculadora } from "../../src/calculo/correlacional";
+import { EstadoCorrelacionalCalculadora } from "../../src/calculadoras/CorrelacionalCalculadora/estado";
 import { textoCorto } from "../../src/calculo/textos";
 import { buscarZalfa } from "../../src/calculo/valoresCriticos";
 

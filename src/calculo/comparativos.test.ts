@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { EstadoComparativocualcal, EstadoComparativocuancal } from "./comparativos";
+import { EstadoComparativocualcal } from "../calculadoras/Comparativocualcal/estado";
+import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
 import { textoCorto } from "./textos";
 
 const nada = () => {};

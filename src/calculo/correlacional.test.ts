@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EstadoCorrelacionalCalculadora } from "./correlacional";
+import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
 
 const nada = () => {};
 

@@ -1,11 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import {
-  EstadoDescriptivoPcCualCal,
-  EstadoDescriptivoPcCuanCal,
-  EstadoDescriptivoPdCualCal,
-  EstadoDescriptivoPdCuanCal,
-} from "./descriptivos";
+import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
+import { EstadoDescriptivoPcCuanCal } from "../calculadoras/DescriptivoPcCuanCal/estado";
+import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal/estado";
+import { EstadoDescriptivoPdCuanCal } from "../calculadoras/DescriptivoPdCuanCal/estado";
 import { textoCorto } from "./textos";
 
 const nada = () => {};

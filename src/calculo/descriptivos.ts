@@ -1,4 +1,20 @@
 import { EstadoCalculadora } from "./estado";
+import { cuadrado as alCuadrado, simbolo } from "./expresion";
+import {
+  constante,
+  cuadrado,
+  dato,
+  definicion,
+  type Formula,
+  fraccion,
+  mas,
+  menos,
+  n,
+  parentesis,
+  por,
+  reducido,
+  type Termino,
+} from "./formula";
 import { leerNumero } from "./textos";
 
 // Every entry update refreshes the derived q or s² before recomputing; picking alpha does not,
@@ -11,10 +27,7 @@ import { leerNumero } from "./textos";
  */
 export abstract class EstadoDescriptivo extends EstadoCalculadora {
   precision = 0;
-
-  get parametro(): number {
-    return this.precision;
-  }
+  readonly parametro = "precision";
 
   admite(valor: number): boolean {
     return valor > 0 && Number.isFinite(valor);
@@ -32,10 +45,6 @@ export abstract class EstadoDescriptivo extends EstadoCalculadora {
     this.derivar();
     this.recalcular();
     this.redibujar();
-  }
-
-  protected get z2(): number {
-    return this.zalfa * this.zalfa;
   }
 }
 
@@ -69,48 +78,43 @@ export abstract class EstadoDeMedia extends EstadoDescriptivo {
   }
 }
 
-/** Proportion in a population of known size N. */
-export class EstadoDescriptivoPcCualCal extends EstadoDeProporcion {
-  marcoMuestral = 0;
+type Comun = "zalfa" | "precision";
+const Z = dato<Comun>("zalfa", simbolo("Z"));
+const d = dato<Comun>("precision", simbolo("d"));
 
-  setMarcoMuestral(texto: string): void {
-    this.marcoMuestral = leerNumero(texto);
-    this.actualizar();
-  }
+/** What the estimate's variance is made of: p · q, or s². */
+export const deProporcion = [dato("p", simbolo("p")), dato("q", simbolo("q"))] as const;
+export const deMedia = [dato("varianza", alCuadrado(simbolo("s")))] as const;
 
-  tamanoCon(d: number): number {
-    const { marcoMuestral: N, z2, p, q } = this;
-    return (N * z2 * p * q) / (d * d * (N - 1) + z2 * p * q);
-  }
+/** Z² · v / d², v being p · q or s²: a population of unknown size. */
+export function formulaSinN<K extends string>(v: readonly Termino<K>[]): Formula<K | Comun> {
+  return [
+    definicion(
+      n,
+      fraccion(reducido(1, por<K | Comun>(cuadrado(Z), ...v)), reducido(1, cuadrado(d))),
+    ),
+  ];
 }
 
-/** Mean in a population of known size N. */
-export class EstadoDescriptivoPcCuanCal extends EstadoDeMedia {
-  marcoMuestral = 0;
-
-  setMarcoMuestral(texto: string): void {
-    // s² already equals s × s here; refreshing it again would change nothing.
-    this.marcoMuestral = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
-  }
-
-  tamanoCon(d: number): number {
-    const { marcoMuestral: N, z2, varianza: s2 } = this;
-    return (N * z2 * s2) / (d * d * (N - 1) + z2 * s2);
-  }
-}
-
-/** Proportion in a population of unknown size. */
-export class EstadoDescriptivoPdCualCal extends EstadoDeProporcion {
-  tamanoCon(d: number): number {
-    return (this.z2 * this.p * this.q) / (d * d);
-  }
-}
-
-/** Mean in a population of unknown size. */
-export class EstadoDescriptivoPdCuanCal extends EstadoDeMedia {
-  tamanoCon(d: number): number {
-    return (this.z2 * this.varianza) / (d * d);
-  }
+/** N · Z² · v / (d² · (N − 1) + Z² · v): a population of known size N. */
+export function formulaConN<K extends string>(
+  v: readonly Termino<K>[],
+): Formula<K | Comun | "marcoMuestral"> {
+  type C = K | Comun | "marcoMuestral";
+  const N = dato<C>("marcoMuestral", simbolo("N"));
+  return [
+    definicion(
+      n,
+      fraccion(
+        reducido(1, por<C>(N, cuadrado(Z), ...v)),
+        reducido(
+          2,
+          mas<C>(
+            por(reducido(1, cuadrado(d)), reducido(1, parentesis(menos(N, constante(1))))),
+            reducido(1, por<C>(cuadrado(Z), ...v)),
+          ),
+        ),
+      ),
+    ),
+  ];
 }

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { EstadoComparativocualcal, EstadoComparativocuancal } from "./comparativos";
-import { EstadoCorrelacionalCalculadora } from "./correlacional";
-import {
-  EstadoDescriptivoPcCualCal,
-  EstadoDescriptivoPcCuanCal,
-  EstadoDescriptivoPdCualCal,
-  EstadoDescriptivoPdCuanCal,
-} from "./descriptivos";
+import { EstadoComparativocualcal } from "../calculadoras/Comparativocualcal/estado";
+import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
+import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
+import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
+import { EstadoDescriptivoPcCuanCal } from "../calculadoras/DescriptivoPcCuanCal/estado";
+import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal/estado";
+import { EstadoDescriptivoPdCuanCal } from "../calculadoras/DescriptivoPdCuanCal/estado";
 import type { EstadoCalculadora, EstadoConPotencia } from "./estado";
 
 type Crear<E> = (redibujar: () => void) => E;

@@ -1,14 +1,19 @@
+import type { Ecuacion } from "./expresion";
+import { desarrollar, evaluar, type Formula } from "./formula";
 import { leerNumero, textoCorto, textoFijo } from "./textos";
 import { buscarZalfa, buscarZbeta } from "./valoresCriticos";
+
+/** The keys of a state's numeric members: what a formula may read. */
+export type Claves<E> = { [K in keyof E]: E[K] extends number ? K : never }[keyof E] & string;
 
 /**
  * What every calculator state shares: the picked alpha, the result text and the redraw that
  * closes each update. A text outside the table changes nothing but still redraws, so the screen
  * keeps showing the last recognised value.
  *
- * Each calculator's formula is written once, as `tamanoCon`: n with one input, its `parametro`,
- * set to a given value. The result panel is that formula at the input's own value, and the
- * sensitivity figure the same formula at the values around it.
+ * Each calculator's formula is written once, as a `Formula` over the state's own members: the
+ * result panel is that formula at the stored values, the sensitivity figure the same formula
+ * with one input, its `parametro`, at the values around it, and the working its typesetting.
  */
 export abstract class EstadoCalculadora {
   zalfa = 0;
@@ -39,8 +44,15 @@ export abstract class EstadoCalculadora {
     this.redibujar();
   }
 
-  /** The input that the sensitivity figure varies, as stored. */
-  abstract get parametro(): number;
+  /** The key of the input that the sensitivity figure varies. */
+  abstract readonly parametro: string;
+
+  protected abstract readonly formula: Formula<string>;
+
+  /** The stored value of a numeric member, by key. */
+  leer(clave: string): number {
+    return (this as unknown as Record<string, number>)[clave] ?? Number.NaN;
+  }
 
   /** Whether a study could have that value of `parametro`. */
   abstract admite(valor: number): boolean;
@@ -49,14 +61,21 @@ export abstract class EstadoCalculadora {
   readonly techo: number = Number.POSITIVE_INFINITY;
 
   /** n from the stored fields, with `parametro` at `valor`. */
-  abstract tamanoCon(valor: number): number;
+  tamanoCon(valor: number): number {
+    return evaluar(this.formula, (clave) => (clave === this.parametro ? valor : this.leer(clave)));
+  }
+
+  /** The formula, then the stored values in it, step by step down to the panel's result. */
+  desarrollo(): Ecuacion[] {
+    return desarrollar(this.formula, (clave) => this.leer(clave), this.tamanoMuestra);
+  }
 
   /** Digits after the point in `tamanoMuestra`. */
   protected readonly decimales: 2 | 5 = 2;
 
   /** Computes n from the stored fields into `n` and `tamanoMuestra`. */
   protected recalcular(): void {
-    this.n = this.tamanoCon(this.parametro);
+    this.n = evaluar(this.formula, (clave) => this.leer(clave));
     this.tamanoMuestra = textoFijo(this.n, this.decimales);
   }
 }

@@ -1,7 +1,6 @@
 import type { EstadoCalculadora } from "./estado";
-import type { Ecuacion } from "./expresion";
 
-/** What a protocol says of one calculator's design: its name, its method, and its working. */
+/** What a protocol says of one calculator's design: its name and its method. */
 export interface Estudio<E extends EstadoCalculadora> {
   /** "Estudio descriptivo, una proporción, población de tamaño conocido". */
   diseno: string;
@@ -13,8 +12,6 @@ export interface Estudio<E extends EstadoCalculadora> {
   referencia: string;
   /** n is per group: comparative studies have two equal groups. */
   grupos: 1 | 2;
-  /** The formula, then the user's numbers in it, step by step down to the panel's result. */
-  desarrollo(estado: E): readonly Ecuacion[];
   /** What the sample is for, with the user's numbers: "para estimar una proporción de 0.5…". */
   proposito(estado: E): string;
 }

@@ -1,17 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { EstadoComparativocualcal, EstadoComparativocuancal } from "./comparativos";
-import { EstadoCorrelacionalCalculadora } from "./correlacional";
-import {
-  EstadoDescriptivoPcCualCal,
-  EstadoDescriptivoPcCuanCal,
-  EstadoDescriptivoPdCualCal,
-  EstadoDescriptivoPdCuanCal,
-} from "./descriptivos";
+import { EstadoComparativocualcal } from "../calculadoras/Comparativocualcal/estado";
+import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
+import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
+import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
+import { EstadoDescriptivoPcCuanCal } from "../calculadoras/DescriptivoPcCuanCal/estado";
+import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal/estado";
+import { EstadoDescriptivoPdCuanCal } from "../calculadoras/DescriptivoPdCuanCal/estado";
 import type { EstadoCalculadora } from "./estado";
-import type { Estudio } from "./estudio";
-import { estudioCorrelacional } from "./estudioCorrelacional";
-import { estudioDosMedias, estudioDosProporciones } from "./estudiosComparativos";
-import { estudioPcCual, estudioPcCuan, estudioPdCual, estudioPdCuan } from "./estudiosDescriptivos";
 import { type Ecuacion, type Expresion, textoDePaso } from "./expresion";
 
 /** The working on one line per step, as a reader would write it by hand. */
@@ -69,7 +64,7 @@ describe("textoDePaso", () => {
 });
 
 describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el panel", () => {
-  it.each<[string, EstadoCalculadora, Estudio<never>, string[]]>([
+  it.each<[string, EstadoCalculadora, string[]]>([
     [
       "una proporción, N conocida",
       con(new EstadoDescriptivoPcCualCal(nada), (e) => {
@@ -78,7 +73,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setP("0.5");
         e.setPrecision("0.05");
       }),
-      estudioPcCual,
       [
         "n = N · Z² · p · q / d² · (N − 1) + Z² · p · q",
         " = 1000 · 1.96² · 0.5 · 0.5 / 0.05² · (1000 − 1) + 1.96² · 0.5 · 0.5",
@@ -95,7 +89,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setDesviacion("12");
         e.setPrecision("2");
       }),
-      estudioPcCuan,
       [
         "n = N · Z² · s² / d² · (N − 1) + Z² · s²",
         " = 1000 · 1.96² · 144 / 2² · (1000 − 1) + 1.96² · 144",
@@ -111,7 +104,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setP("0.5");
         e.setPrecision("0.05");
       }),
-      estudioPdCual,
       ["n = Z² · p · q / d²", " = 1.96² · 0.5 · 0.5 / 0.05²", " = 0.9604 / 0.0025", " = 384.16"],
     ],
     [
@@ -120,7 +112,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setZalfa("0.05");
         e.setDesviacion("12");
       }),
-      estudioPdCuan,
       ["n = Z² · s² / d²", " = 1.96² · 144 / 0²", " = 553.1904 / 0", " = Infinity"],
     ],
     [
@@ -130,7 +121,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setP("1.5");
         e.setPrecision("0.05");
       }),
-      estudioPdCual,
       [
         "n = Z² · p · q / d²",
         " = 1.96² · 1.5 · -0.5 / 0.05²",
@@ -146,7 +136,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setP1("0.3");
         e.setP2("0.15");
       }),
-      estudioDosProporciones,
       [
         "p̄ = p1 + p2 / 2",
         " = 0.3 + 0.15 / 2",
@@ -174,7 +163,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setVarianza2("4");
         e.setDiferencia("2");
       }),
-      estudioDosMedias,
       [
         "n = (Zα + Zβ)² · (S1² + S2²) / (X1 − X2)²",
         " = (1.96 + 0.842)² · (4 + 4) / 2²",
@@ -190,7 +178,6 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setZbeta("0.2");
         e.setCoeficienteCorrelacion("0.3");
       }),
-      estudioCorrelacional,
       [
         "C = 1 / 2 · ln 1 + r / 1 − r",
         " = 1 / 2 · ln 1 + 0.3 / 1 − 0.3",
@@ -202,8 +189,8 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         " ≈ 84.95",
       ],
     ],
-  ])("%s", (_, estado, estudio, esperadas) => {
-    const ecuaciones = (estudio as Estudio<EstadoCalculadora>).desarrollo(estado);
+  ])("%s", (_, estado, esperadas) => {
+    const ecuaciones = estado.desarrollo();
     expect(lineas(ecuaciones)).toEqual(esperadas);
     expect(esperadas.at(-1)?.endsWith(` ${estado.tamanoMuestra}`)).toBe(true);
   });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { EstadoComparativocuancal } from "./comparativos";
-import { EstadoCorrelacionalCalculadora } from "./correlacional";
-import { EstadoDescriptivoPcCualCal } from "./descriptivos";
-import { estudioCorrelacional } from "./estudioCorrelacional";
-import { estudioDosMedias } from "./estudiosComparativos";
-import { estudioPcCual } from "./estudiosDescriptivos";
+import { Comparativocuancal } from "../calculadoras/Comparativocuancal";
+import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
+import { CorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora";
+import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
+import { DescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal";
+import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
 import { resumen, textoAlfa, textoBeta } from "./resumen";
 
 const nada = () => {};
@@ -24,7 +24,7 @@ describe("resumen", () => {
       { etiqueta: "Precisión (d)", texto: "0.05" },
     ];
     // 277.74 → 278; 277.74 / 0.875 = 317.42 → 318.
-    expect(resumen(e, estudioPcCual, datos)).toBe(
+    expect(resumen(e, DescriptivoPcCualCal.estudio, datos)).toBe(
       "Para estimar una proporción esperada de 0.5 con una precisión de 0.05 en una población de 1000, con un nivel de confianza del 95 % (α = 0.05), el tamaño de la muestra, calculado con la fórmula de una proporción con corrección por población finita (OpenEpi), es de 278 sujetos (n = 277.74, redondeado hacia arriba). Previendo un 12.5 % de pérdidas, se reclutarán 318 sujetos.\n" +
         "\n" +
         "Diseño: Estudio descriptivo, una proporción, población de tamaño conocido\n" +
@@ -48,7 +48,7 @@ describe("resumen", () => {
     e.setVarianza1("25");
     e.setVarianza2("36");
     e.setDiferencia("3.5");
-    const texto = resumen(e, estudioDosMedias, [
+    const texto = resumen(e, Comparativocuancal.estudio, [
       { etiqueta: "Maximo error tipo II (β)", texto: textoBeta(e) },
     ]);
     expect(texto).toContain(
@@ -94,7 +94,7 @@ describe("resumen", () => {
   ])("%s", (_, pasos, frase) => {
     const e = new EstadoCorrelacionalCalculadora(nada);
     pasos(e);
-    expect(resumen(e, estudioCorrelacional, []).split("\n")[0]).toContain(frase);
+    expect(resumen(e, CorrelacionalCalculadora.estudio, []).split("\n")[0]).toContain(frase);
   });
 
   it("alfa y beta con sus Z, o una raya antes de elegirlos", () => {

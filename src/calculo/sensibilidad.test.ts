@@ -1,8 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { EstadoComparativocualcal, EstadoComparativocuancal } from "./comparativos";
-import { EstadoCorrelacionalCalculadora } from "./correlacional";
-import { EstadoDescriptivoPcCuanCal, EstadoDescriptivoPdCualCal } from "./descriptivos";
+import { EstadoComparativocualcal } from "../calculadoras/Comparativocualcal/estado";
+import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
+import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
+import { EstadoDescriptivoPcCuanCal } from "../calculadoras/DescriptivoPcCuanCal/estado";
+import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal/estado";
 import type { EstadoCalculadora } from "./estado";
 import { puntosDeSensibilidad } from "./sensibilidad";
 import { sujetosEnteros } from "./sujetos";
@@ -116,7 +118,7 @@ describe("puntosDeSensibilidad", () => {
       fc.assert(
         fc.property(valores, (texto) => {
           const estado = crear(texto);
-          const actual = estado.parametro;
+          const actual = estado.leer(estado.parametro);
           fc.pre(estado.admite(actual));
           const puntos = puntosDeSensibilidad(estado);
           expect(puntos.length).toBeGreaterThanOrEqual(5);

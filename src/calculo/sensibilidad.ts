@@ -68,7 +68,7 @@ function multiplos(estado: EstadoCalculadora, desde: number, hasta: number, paso
  * the typed value is one no study could have.
  */
 export function puntosDeSensibilidad(estado: EstadoCalculadora): Punto[] {
-  const actual = estado.parametro;
+  const actual = estado.leer(estado.parametro);
   const desde = actual / 2;
   const hasta = Math.min(actual * 2, estado.techo);
   if (!estado.admite(actual) || !Number.isFinite(hasta)) return [];

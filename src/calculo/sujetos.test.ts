@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { EstadoDescriptivoPcCualCal } from "./descriptivos";
+import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
 import { cifras, sujetosConPerdidas, sujetosEnteros } from "./sujetos";
 
 describe("sujetosEnteros", () => {

@@ -1,4 +1,4 @@
-/** The named routes, in the order of the route table; every page the app opens has one. */
+/** The named routes of the screens that are no calculator; every page the app opens has one. */
 export const nombresRutas = [
   "/inicio",
   "/menu",
@@ -12,13 +12,13 @@ export const nombresRutas = [
   "/comparativomenu",
   "/correlacionalconcepto",
   "/correlacionalmenu",
-  "/correlacionalcalculadora",
-  "/comparativacuancal",
-  "/comparativacualcal",
-  "/descriptivo_pd_cuan_cal",
-  "/descriptivo_pd_cual_cal",
-  "/descriptivo_pc_cual_cal",
-  "/descriptivo_pc_cuan_cal",
 ] as const satisfies readonly `/${string}`[];
 
-export type NombreRuta = (typeof nombresRutas)[number];
+/**
+ * The calculators' routes, which the calculator catalogue adds to this interface as its keys:
+ * the catalogue names them, and this layer imports nothing.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by the catalogue's declaration.
+export interface RutasDeCalculadoras {}
+
+export type NombreRuta = (typeof nombresRutas)[number] | keyof RutasDeCalculadoras;

@@ -1,5 +1,5 @@
+import type { Calculadora } from "../../src/calculadoras/calculadora";
 import type { EstadoCalculadora } from "../../src/calculo/estado";
-import type { Calculadora } from "./calculadoras";
 
 /**
  * One user edit of a calculator: typing or pasting `texto` over the selection, deleting
@@ -48,7 +48,7 @@ export class Modelo {
   readonly textos: string[];
 
   constructor(private readonly calculadora: Calculadora) {
-    this.estado = calculadora.crear();
+    this.estado = calculadora.crear(() => {});
     this.textos = calculadora.filas.map(() => "");
   }
 

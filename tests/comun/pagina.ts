@@ -1,5 +1,7 @@
 import type { Locator, Page } from "playwright-core";
+import { catalogo } from "../../src/calculadoras/catalogo";
 import type { NombreRuta } from "../../src/navegacion/nombresRutas";
+import { menus } from "../../src/pantallas/menus/zonas";
 
 // How the tests and the bench reach the built app in a browser page.
 
@@ -31,32 +33,18 @@ export async function acelerarAnimaciones(pagina: Page, rapidez: number): Promis
   await cdp.send("Animation.setPlaybackRate", { playbackRate: rapidez });
 }
 
+/** The choices a user taps, from the main menu, down to the page of `ruta`. */
+function camino(ruta: NombreRuta): string[] {
+  const menu = menus.find((m) => m.zonas.some((z) => z.ruta === ruta));
+  const zona = menu?.zonas.find((z) => z.ruta === ruta);
+  if (menu === undefined || zona === undefined) throw new Error(`ningún menú lleva a ${ruta}`);
+  return menu.ruta === "/menu" ? [zona.nombre] : [...camino(menu.ruta), zona.nombre];
+}
+
 /** The choices a user taps, from the main menu, to reach each calculator. */
-export const caminos: Partial<Record<NombreRuta, readonly string[]>> = {
-  "/descriptivo_pc_cual_cal": [
-    "Estudios descriptivos",
-    "Tamaño de la población conocido",
-    "Variable cualitativa",
-  ],
-  "/descriptivo_pc_cuan_cal": [
-    "Estudios descriptivos",
-    "Tamaño de la población conocido",
-    "Variable cuantitativa",
-  ],
-  "/descriptivo_pd_cual_cal": [
-    "Estudios descriptivos",
-    "Tamaño de la población desconocido",
-    "Variable cualitativa",
-  ],
-  "/descriptivo_pd_cuan_cal": [
-    "Estudios descriptivos",
-    "Tamaño de la población desconocido",
-    "Variable cuantitativa",
-  ],
-  "/comparativacualcal": ["Estudios comparativos", "Calcular la muestra", "Variable cualitativa"],
-  "/comparativacuancal": ["Estudios comparativos", "Calcular la muestra", "Variable cuantitativa"],
-  "/correlacionalcalculadora": ["Estudios correlacionales", "Calcular la muestra"],
-};
+export const caminos: Partial<Record<NombreRuta, readonly string[]>> = Object.fromEntries(
+  catalogo.map((c) => [c.ruta, camino(c.ruta)]),
+);
 
 /** The result panel of a calculator page. */
 export function panelDelResultado(pantalla: Locator): Locator {

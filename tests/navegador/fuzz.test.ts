@@ -1,6 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { type Calculadora, calculadoras } from "../comun/calculadoras";
+import { catalogo } from "../../src/calculadoras/catalogo";
 import { type Edicion, Modelo, type Vista } from "../comun/ediciones";
 import { abrirAppEn, abrirCalculadora, caminos } from "./app";
 import { lanzarChromium } from "./chromium";
@@ -44,7 +44,7 @@ const pegados = [
   "",
 ];
 
-function serie(calculadora: Calculadora, semilla: number): Edicion[] {
+function serie(calculadora: (typeof catalogo)[number], semilla: number): Edicion[] {
   const { azar, entero, uno } = generador(semilla);
   const filas = calculadora.filas.flatMap((fila, i) => (fila.tipo === "valor" ? [] : [i]));
   return Array.from({ length: EDICIONES }, (): Edicion => {
@@ -114,7 +114,7 @@ function editarEnLaPagina(
 }
 
 /** Leaves the calculator and opens a fresh page of it, as the user would. */
-async function reabrir(pagina: Page, calculadora: Calculadora) {
+async function reabrir(pagina: Page, calculadora: (typeof catalogo)[number]) {
   const ultima = caminos[calculadora.ruta]?.at(-1) ?? "";
   await pagina.evaluate(async (zona) => {
     const pulsar = (nombre: string) =>
@@ -132,7 +132,7 @@ async function reabrir(pagina: Page, calculadora: Calculadora) {
   }, ultima);
 }
 
-describe.concurrent.each(calculadoras)("$ruta bajo ediciones al azar", (calculadora) => {
+describe.concurrent.each(catalogo)("$ruta bajo ediciones al azar", (calculadora) => {
   it(`cada campo guarda su prefijo aceptado y la pantalla muestra lo que calcula el motor (${SERIES} series)`, async () => {
     const navegador = await lanzarChromium();
     navegadores.push(navegador);

@@ -1,9 +1,9 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { catalogo } from "../../src/calculadoras/catalogo";
 import { puntosDeSensibilidad } from "../../src/calculo/sensibilidad";
 import { textoSujetos } from "../../src/calculo/sujetos";
 import type { NombreRuta } from "../../src/navegacion/nombresRutas";
-import { calculadoras } from "../comun/calculadoras";
 import {
   abrirApp,
   abrirAppEn,
@@ -37,9 +37,9 @@ async function llenar(pantalla: Locator, pasos: readonly Paso[]) {
 
 /** The same inputs given to a fresh engine state, through the screen's own rows. */
 function estadoDe(ruta: NombreRuta, pasos: readonly Paso[]) {
-  const calculadora = calculadoras.find((c) => c.ruta === ruta);
+  const calculadora = catalogo.find((c) => c.ruta === ruta);
   if (calculadora === undefined) throw new Error(`sin calculadora ${ruta}`);
-  const estado = calculadora.crear();
+  const estado = calculadora.crear(() => {});
   for (const [etiqueta, texto] of pasos) {
     const fila = calculadora.filas.find((f) => f.etiqueta === etiqueta);
     if (etiqueta === perdidas) estado.setPerdidas(texto);

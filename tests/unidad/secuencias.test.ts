@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { catalogo } from "../../src/calculadoras/catalogo";
 import { buscarZbeta } from "../../src/calculo/valoresCriticos";
-import { calculadoras } from "../comun/calculadoras";
 import { type Edicion, Modelo } from "../comun/ediciones";
 
 const trozo = fc.oneof(
@@ -32,7 +32,7 @@ function edicion(filas: number): fc.Arbitrary<Edicion> {
 
 const textoDeResultado = /^(|NaN|-?Infinity|-?\d+\.\d{2}|-?\d+\.\d{5}|-?\d(\.\d+)?e[+-]\d+)$/;
 
-describe.each(calculadoras)("$ruta tras cualquier serie de ediciones", (calculadora) => {
+describe.each(catalogo)("$ruta tras cualquier serie de ediciones", (calculadora) => {
   it("muestra lo mismo que un estado nuevo que recibe solo los textos que quedan a la vista", () => {
     fc.assert(
       fc.property(fc.array(edicion(calculadora.filas.length), { maxLength: 25 }), (ediciones) => {
@@ -46,19 +46,18 @@ describe.each(calculadoras)("$ruta tras cualquier serie de ediciones", (calculad
           if (fila?.tipo === "entrada" && modelo.textos[e.fila] !== antes) {
             tocadas.add(e.fila);
             const texto = modelo.textos[e.fila] ?? "";
-            if (fila.etiqueta.includes("(β)") && buscarZbeta(texto) !== undefined)
-              ultimaBeta = texto;
+            if (fila.clave === "beta" && buscarZbeta(texto) !== undefined) ultimaBeta = texto;
           }
           if (fila?.tipo === "alfa" && e.tipo === "alfa") tocadas.add(e.fila);
         }
         // Only beta remembers its past: the last recognised text stays in force.
-        const nuevo = calculadora.crear();
+        const nuevo = calculadora.crear(() => {});
         calculadora.filas.forEach((fila, i) => {
           const texto = modelo.textos[i] ?? "";
           if (!tocadas.has(i)) return;
           if (fila.tipo === "alfa") nuevo.setZalfa(texto);
           else if (fila.tipo === "entrada") {
-            fila.alCambiar(nuevo, fila.etiqueta.includes("(β)") ? (ultimaBeta ?? "") : texto);
+            fila.alCambiar(nuevo, fila.clave === "beta" ? (ultimaBeta ?? "") : texto);
           }
         });
         const vista = modelo.vista();

@@ -1,29 +1,17 @@
 import "./calculadora.css";
 import { useId, useLayoutEffect, useRef, useState } from "preact/hooks";
+import type { Calculadora as DeCatalogo } from "../../calculadoras/calculadora";
 import type { EstadoCalculadora } from "../../calculo/estado";
-import type { Estudio } from "../../calculo/estudio";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
-import type { Navegacion } from "../../navegacion/navegador";
+import type { NombreRuta } from "../../navegacion/nombresRutas";
 import { useRecuerdo } from "../../navegacion/recuerdo";
 import { trasPintar } from "../../navegacion/turnos";
 import { BarraSuperior } from "../comun/BarraSuperior";
 import { type Avisos, useValorEnLaPagina } from "./avisos";
 import { DialogoAyuda } from "./DialogoAyuda";
 import { FilaFormulario } from "./FilaFormulario";
-import type { Fila } from "./filas";
 import { leerMemoria, recordar, reponer } from "./memoria";
-import { ParaElProtocolo, PERDIDAS } from "./protocolo/ParaElProtocolo";
-
-interface Props<E extends EstadoCalculadora> {
-  crearEstado: (redibujar: () => void) => E;
-  filas: readonly Fila<E>[];
-  estudio: Estudio<E>;
-  /** The label of the row whose value the sensitivity figure varies. */
-  parametro: string;
-  /** Most calculators close on the back arrow; the correlational one opens its menu anew. */
-  alAtras?: (navegador: Navegacion) => void;
-  tituloResultadoGrande?: true;
-}
+import { CLAVE_PERDIDAS, ParaElProtocolo } from "./protocolo/ParaElProtocolo";
 
 /** The sample size as the engine gives it, never rounded. */
 function Tamano({ id, estado, avisos }: { id: string; estado: EstadoCalculadora; avisos: Avisos }) {
@@ -39,21 +27,22 @@ const FILAS_POR_CUADRO = 2;
  * The page owns one calculator state for as long as it is on the stack; each change of its
  * values is written into the places that show them, told through `avisos`.
  */
-export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
+export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
+  const { filas, estudio, volverA } = calculadora;
   const navegador = useNavegador();
   const avisos = useRef<Avisos>(new Set()).current;
   // What each control the user touched shows, kept for a resume of the session.
   const textos = useRef(new Map<string, string>()).current;
-  const anotar = (etiqueta: string, texto: string) => textos.set(etiqueta, texto);
+  const anotar = (clave: string, texto: string) => textos.set(clave, texto);
   const anterior = leerMemoria(useRecuerdo(() => recordar(estado, textos)));
   const [estado] = useState(() => {
     let reponiendo = true;
-    const nuevo = props.crearEstado(() => {
+    const nuevo = calculadora.crear(() => {
       if (!reponiendo) for (const avisar of avisos) avisar();
     });
     if (anterior) {
-      for (const [etiqueta, texto] of Object.entries(anterior.textos)) textos.set(etiqueta, texto);
-      reponer(nuevo, props.filas, anterior, PERDIDAS);
+      for (const [clave, texto] of Object.entries(anterior.textos)) textos.set(clave, texto);
+      reponer(nuevo, filas, anterior, CLAVE_PERDIDAS);
     }
     reponiendo = false;
     return nuevo;
@@ -61,8 +50,8 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
   const id = useId();
   // The page opens with its frame only; the rows follow a few at a time, each batch once the
   // one before has been painted. A page brought back opens whole, to be scrolled where it was.
-  const [dibujadas, setDibujadas] = useState(anterior ? props.filas.length : 0);
-  const completa = dibujadas >= props.filas.length;
+  const [dibujadas, setDibujadas] = useState(anterior ? filas.length : 0);
+  const completa = dibujadas >= filas.length;
   useLayoutEffect(() => {
     if (!completa) return trasPintar(() => setDibujadas((n) => n + FILAS_POR_CUADRO));
   }, [dibujadas]);
@@ -71,18 +60,22 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
 
   return (
     <div class="calculadora">
-      <BarraSuperior alAtras={() => (props.alAtras ? props.alAtras(navegador) : navegador.pop())} />
+      <BarraSuperior
+        alAtras={() =>
+          volverA === undefined ? navegador.pop() : navegador.push(volverA as NombreRuta)
+        }
+      />
       <main class="calculadora__cuerpo" aria-label={useTituloDePagina()}>
         <h1 class="calculadora__encabezado">Ingreso de datos</h1>
         <div class="calculadora__panel">
-          {props.filas.slice(0, dibujadas).map((fila, i) => (
+          {filas.slice(0, dibujadas).map((fila, i) => (
             <FilaFormulario
-              key={fila.etiqueta}
+              key={fila.clave}
               fila={fila}
               estado={estado}
               control={`${id}-${i}`}
               avisos={avisos}
-              inicial={anterior?.textos[fila.etiqueta]}
+              inicial={anterior?.textos[fila.clave]}
               anotar={anotar}
               ayudar={ayudar}
             />
@@ -92,7 +85,7 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
               <section class="resultado" aria-labelledby={`${id}-n`}>
                 <h2
                   id={`${id}-n`}
-                  class={`resultado__titulo${props.tituloResultadoGrande ? " resultado__titulo--grande" : ""}`}
+                  class={`resultado__titulo${calculadora.tituloResultadoGrande ? " resultado__titulo--grande" : ""}`}
                 >
                   Tamaño de la muestra (n)
                 </h2>
@@ -101,10 +94,10 @@ export function Calculadora<E extends EstadoCalculadora>(props: Props<E>) {
               <ParaElProtocolo
                 estado={estado}
                 avisos={avisos}
-                filas={props.filas}
-                estudio={props.estudio}
-                parametro={props.parametro}
-                perdidas={anterior?.textos[PERDIDAS]}
+                filas={filas}
+                estudio={estudio}
+                parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}
+                perdidas={anterior?.textos[CLAVE_PERDIDAS]}
                 anotar={anotar}
                 ayudar={ayudar}
               />

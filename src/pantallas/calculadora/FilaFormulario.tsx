@@ -1,11 +1,11 @@
 import { Component } from "preact";
+import type { Fila } from "../../calculadoras/filas";
 import type { EstadoCalculadora } from "../../calculo/estado";
 import { plataforma } from "../../plataforma";
 import { Icono } from "../comun/iconos";
 import { type Avisos, useValorEnLaPagina } from "./avisos";
 import { CampoNumero } from "./CampoNumero";
 import { FormularioDeUnCampo } from "./FormularioDeUnCampo";
-import type { Fila } from "./filas";
 import { SelectorAlfa } from "./SelectorAlfa";
 
 interface Props<E extends EstadoCalculadora> {
@@ -17,7 +17,7 @@ interface Props<E extends EstadoCalculadora> {
   /** What an entry or picker row opens with, on a resumed page. */
   inicial: string | undefined;
   /** Told each text an entry or picker row hands over. */
-  anotar: (etiqueta: string, texto: string) => void;
+  anotar: (clave: string, texto: string) => void;
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
@@ -53,7 +53,7 @@ export class FilaFormulario<E extends EstadoCalculadora> extends Component<Props
                 {...abre}
                 intro="next"
                 alCambiar={(t) => {
-                  anotar(fila.etiqueta, t);
+                  anotar(fila.clave, t);
                   fila.alCambiar(estado, t);
                 }}
               />
@@ -62,7 +62,7 @@ export class FilaFormulario<E extends EstadoCalculadora> extends Component<Props
                 id={control}
                 {...abre}
                 alElegir={(elegido) => {
-                  anotar(fila.etiqueta, elegido);
+                  anotar(fila.clave, elegido);
                   if (fila.anotar) plataforma.anotar(String(Number(elegido)));
                   estado.setZalfa(elegido);
                 }}

@@ -1,12 +1,12 @@
+import type { Fila } from "../../calculadoras/filas";
 import { type EstadoCalculadora, EstadoConPotencia } from "../../calculo/estado";
 import { textoCorto } from "../../calculo/textos";
 import { betaDeZ, opcionesAlfa } from "../../calculo/valoresCriticos";
-import type { Fila } from "./filas";
 import { filtrarNumero } from "./filtro";
 
 /**
  * What a calculator page keeps to be resumed: the text of each control the user touched, by
- * its label, and the beta the engine last took, which the beta field's own text may no longer
+ * its row's key, and the beta the engine last took, which the beta field's own text may no longer
  * say ("0.25" typed after "0.2" leaves Z at 0.842). Results are not kept: they are computed
  * again from these.
  */
@@ -42,21 +42,21 @@ export function recordar(estado: EstadoCalculadora, textos: ReadonlyMap<string, 
 
 /**
  * Hands a kept memory to a fresh state as the controls handed their texts over: the beta the
- * engine took, then each row's text in order, then the expected losses under `perdidas`.
+ * engine took, then each row's text in order, then the expected losses under `clavePerdidas`.
  */
 export function reponer<E extends EstadoCalculadora>(
   estado: E,
   filas: readonly Fila<E>[],
   { textos, beta }: Memoria,
-  perdidas: string,
+  clavePerdidas: string,
 ): void {
   if (beta !== undefined && estado instanceof EstadoConPotencia) estado.setZbeta(beta);
   for (const fila of filas) {
-    const texto = textos[fila.etiqueta];
+    const texto = textos[fila.clave];
     if (texto === undefined || fila.tipo === "valor") continue;
     if (fila.tipo === "alfa") estado.setZalfa(texto);
     else fila.alCambiar(estado, texto);
   }
-  const perdido = textos[perdidas];
+  const perdido = textos[clavePerdidas];
   if (perdido !== undefined) estado.setPerdidas(perdido);
 }

@@ -1,12 +1,14 @@
+import { Comparativocualcal } from "../../calculadoras/Comparativocualcal";
+import { Comparativocuancal } from "../../calculadoras/Comparativocuancal";
+import { CorrelacionalCalculadora } from "../../calculadoras/CorrelacionalCalculadora";
+import type { Calculadora, Eleccion } from "../../calculadoras/calculadora";
+import { DescriptivoPcCualCal } from "../../calculadoras/DescriptivoPcCualCal";
+import { DescriptivoPcCuanCal } from "../../calculadoras/DescriptivoPcCuanCal";
+import { DescriptivoPdCualCal } from "../../calculadoras/DescriptivoPdCualCal";
+import { DescriptivoPdCuanCal } from "../../calculadoras/DescriptivoPdCuanCal";
 import type { NombreRuta } from "../../navegacion/nombresRutas";
 
-/** What a choice says: the picture draws it on the choice's card, and its tap area bears it. */
-export interface Eleccion {
-  /** The card's title, and the tap area's accessible name. */
-  nombre: string;
-  /** Drawn with the title where the card has room for it, and the tap area's description. */
-  detalle?: string;
-}
+export type { Eleccion };
 
 /** An invisible tap area over a menu picture; sizes are fractions of the screen (W, H). */
 export interface Zona extends Eleccion {
@@ -21,6 +23,8 @@ export interface Zona extends Eleccion {
  * against the bottom of the page body, which the picture fills exactly.
  */
 export interface MenuImagen {
+  /** The route that opens it. */
+  ruta: NombreRuta;
   /** The menu's heading, for screen readers: the picture draws its own. */
   titulo: string;
   imagen: string;
@@ -31,17 +35,17 @@ export interface MenuImagen {
   margenInferior: number;
 }
 
-/** The two choices of the picture that three menus share. */
-const cualitativa = {
-  nombre: "Variable cualitativa",
-  detalle: "Proporciones: tiene o no hipertensión",
-} as const satisfies Eleccion;
-const cuantitativa = {
-  nombre: "Variable cuantitativa",
-  detalle: "Medias: presión arterial en mmHg",
-} as const satisfies Eleccion;
+/** A calculator's card: where it leads and what it says come from the calculator itself. */
+const abre = <R extends NombreRuta>({
+  ruta,
+  eleccion,
+}: Pick<Calculadora, "eleccion"> & { ruta: R }) => ({
+  ruta,
+  ...eleccion,
+});
 
 export const menuPrincipal = {
+  ruta: "/menu",
   titulo: "Tipo de estudio",
   imagen: "assets/m.png",
   anterior: "/inicio",
@@ -67,6 +71,7 @@ export const menuPrincipal = {
 } as const satisfies MenuImagen;
 
 export const menuDescriptivos = {
+  ruta: "/descriptivosmenu",
   titulo: "Estudios descriptivos",
   imagen: "assets/descriptivosmenu.png",
   anterior: "/menu",
@@ -90,50 +95,33 @@ export const menuDescriptivos = {
 } as const satisfies MenuImagen;
 
 export const menuPoblacionConocida = {
+  ruta: "/descriptivopc",
   titulo: "Estudio descriptivo, población de tamaño conocido",
   imagen: "assets/descriptivo_poblacion.png",
   anterior: "/descriptivosmenu",
   zonas: [
-    {
-      alto: 0.13,
-      ancho: 0.85,
-      ruta: "/descriptivo_pc_cual_cal",
-      ...cualitativa,
-    },
-    {
-      alto: 0.14,
-      ancho: 0.88,
-      ruta: "/descriptivo_pc_cuan_cal",
-      ...cuantitativa,
-    },
+    { alto: 0.13, ancho: 0.85, ...abre(DescriptivoPcCualCal) },
+    { alto: 0.14, ancho: 0.88, ...abre(DescriptivoPcCuanCal) },
   ],
   separaciones: [0.07],
   margenInferior: 0.09,
 } as const satisfies MenuImagen;
 
 export const menuPoblacionDesconocida = {
+  ruta: "/descriptivopd",
   titulo: "Estudio descriptivo, población de tamaño desconocido",
   imagen: "assets/descriptivo_poblacion.png",
   anterior: "/descriptivosmenu",
   zonas: [
-    {
-      alto: 0.13,
-      ancho: 0.85,
-      ruta: "/descriptivo_pd_cual_cal",
-      ...cualitativa,
-    },
-    {
-      alto: 0.13,
-      ancho: 0.85,
-      ruta: "/descriptivo_pd_cuan_cal",
-      ...cuantitativa,
-    },
+    { alto: 0.13, ancho: 0.85, ...abre(DescriptivoPdCualCal) },
+    { alto: 0.13, ancho: 0.85, ...abre(DescriptivoPdCuanCal) },
   ],
   separaciones: [0.07],
   margenInferior: 0.1,
 } as const satisfies MenuImagen;
 
 export const menuComparativos = {
+  ruta: "/comparativomenu",
   titulo: "Estudios comparativos",
   imagen: "assets/comparativomenu.png",
   anterior: "/menu",
@@ -152,40 +140,26 @@ export const menuComparativos = {
 } as const satisfies MenuImagen;
 
 export const menuComparativoVariable = {
+  ruta: "/comparativosubmenu",
   titulo: "Estudio comparativo: tipo de variable",
   imagen: "assets/descriptivo_poblacion.png",
   anterior: "/comparativomenu",
   zonas: [
-    {
-      alto: 0.13,
-      ancho: 0.85,
-      ruta: "/comparativacualcal",
-      ...cualitativa,
-    },
-    {
-      alto: 0.13,
-      ancho: 0.85,
-      ruta: "/comparativacuancal",
-      ...cuantitativa,
-    },
+    { alto: 0.13, ancho: 0.85, ...abre(Comparativocualcal) },
+    { alto: 0.13, ancho: 0.85, ...abre(Comparativocuancal) },
   ],
   separaciones: [0.07],
   margenInferior: 0.1,
 } as const satisfies MenuImagen;
 
 export const menuCorrelacional = {
+  ruta: "/correlacionalmenu",
   titulo: "Estudios correlacionales",
   imagen: "assets/dc.png",
   anterior: "/menu",
   zonas: [
     { alto: 0.09, ancho: 0.6, ruta: "/correlacionalconcepto", nombre: "Conceptos" },
-    {
-      alto: 0.1,
-      ancho: 0.93,
-      ruta: "/correlacionalcalculadora",
-      nombre: "Calcular la muestra",
-      detalle: "Con la correlación r esperada",
-    },
+    { alto: 0.1, ancho: 0.93, ...abre(CorrelacionalCalculadora) },
   ],
   separaciones: [0.04],
   margenInferior: 0.085,

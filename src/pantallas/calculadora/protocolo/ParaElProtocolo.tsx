@@ -1,5 +1,7 @@
 import "./protocolo.css";
 import { useId, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { ayudaPerdidas } from "../../../calculadoras/ayudas";
+import type { Fila } from "../../../calculadoras/filas";
 import type { EstadoCalculadora } from "../../../calculo/estado";
 import type { Estudio } from "../../../calculo/estudio";
 import { type Dato, resumen, textoAlfa } from "../../../calculo/resumen";
@@ -9,10 +11,8 @@ import { useNavegador } from "../../../navegacion/contexto";
 import { trasPintar } from "../../../navegacion/turnos";
 import { Icono } from "../../comun/iconos";
 import { type Avisos, useAvisos, useValorEnLaPagina } from "../avisos";
-import { ayudaPerdidas } from "../ayudas";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
-import type { Fila } from "../filas";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
 import { useDiferido } from "./diferido";
@@ -29,11 +29,13 @@ interface Props<E extends EstadoCalculadora> {
   /** What the losses field opens with, on a resumed page. */
   perdidas: string | undefined;
   /** Told each text the losses field hands over. */
-  anotar: (etiqueta: string, texto: string) => void;
+  anotar: (clave: string, texto: string) => void;
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
-export const PERDIDAS = "Pérdidas esperadas (%)";
+const PERDIDAS = "Pérdidas esperadas (%)";
+/** The losses field's key in what the page keeps. */
+export const CLAVE_PERDIDAS = "perdidas";
 
 /** The section's parts drawn one a frame: the figures, the working, the summary's button. */
 const PARTES = 3;
@@ -83,7 +85,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const ocultaciones = useRef(0);
   // Both at once, so that the working and the figure never show two different moments.
   const tarde = useDiferido(avisos, () => ({
-    desarrollo: estado.tamanoMuestra === "" ? undefined : estudio.desarrollo(estado),
+    desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrollo(),
     puntos: puntosDeSensibilidad(estado),
     conSujetos: !sinSujetos(),
     ocultaciones: ocultaciones.current,
@@ -150,7 +152,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             intro="done"
             {...(props.perdidas === undefined ? {} : { inicial: props.perdidas })}
             alCambiar={(texto) => {
-              props.anotar(PERDIDAS, texto);
+              props.anotar(CLAVE_PERDIDAS, texto);
               estado.setPerdidas(texto);
             }}
           />

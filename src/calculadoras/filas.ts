@@ -1,20 +1,26 @@
-import type { EstadoCalculadora, EstadoConPotencia } from "../../calculo/estado";
-import { textoBeta } from "../../calculo/resumen";
+import type { EstadoCalculadora, EstadoConPotencia } from "../calculo/estado";
+import { textoBeta } from "../calculo/resumen";
 import { ayudaAlfa, ayudaBeta } from "./ayudas";
+
+// Every row has a key of its own, `clave`: the saved session, the sensitivity figure and the
+// tests know a row by it, and its label is only the text it shows. An entry row's key is the
+// name of the state's member it sets.
 
 /** A typed number (or the beta text): its field hands its whole text over after every edit. */
 export interface FilaEntrada<E> {
   tipo: "entrada";
+  clave: string;
   etiqueta: string;
   ayuda: string;
-  alCambiar: (estado: E, texto: string) => void;
+  alCambiar(estado: E, texto: string): void;
   /** The value the result used, as the summary writes it. */
-  dato: (estado: E) => string;
+  dato(estado: E): string;
 }
 
 /** The alpha picker; `anotar` writes the picked number to the diagnostic log first. */
 export interface FilaAlfa {
   tipo: "alfa";
+  clave: "alfa";
   etiqueta: string;
   ayuda: string;
   anotar?: true;
@@ -23,21 +29,23 @@ export interface FilaAlfa {
 /** A derived value of the state, shown read-only. */
 export interface FilaValor<E> {
   tipo: "valor";
+  clave: string;
   etiqueta: string;
-  valor: (estado: E) => string;
+  valor(estado: E): string;
 }
 
 export type Fila<E> = FilaEntrada<E> | FilaAlfa | FilaValor<E>;
 
 /** The alpha picker under the label this screen gives it. */
 export function filaAlfa(etiqueta: string, opciones: { anotar?: true } = {}): FilaAlfa {
-  return { tipo: "alfa", etiqueta, ayuda: ayudaAlfa, ...opciones };
+  return { tipo: "alfa", clave: "alfa", etiqueta, ayuda: ayudaAlfa, ...opciones };
 }
 
 /** The typed beta under the label this screen gives it. */
-export function filaBeta<E extends EstadoConPotencia>(etiqueta: string): FilaEntrada<E> {
+export function filaBeta(etiqueta: string): FilaEntrada<EstadoConPotencia> {
   return {
     tipo: "entrada",
+    clave: "beta",
     etiqueta,
     ayuda: ayudaBeta,
     alCambiar: (e, t) => e.setZbeta(t),
@@ -48,6 +56,7 @@ export function filaBeta<E extends EstadoConPotencia>(etiqueta: string): FilaEnt
 /** The Z that the picked alpha gives, under the alpha picker. */
 export const filaZalfa: FilaValor<EstadoCalculadora> = {
   tipo: "valor",
+  clave: "zalfa",
   etiqueta: "Z de 1-α/2",
   valor: (e) => e.getZalfa(),
 };
@@ -55,6 +64,24 @@ export const filaZalfa: FilaValor<EstadoCalculadora> = {
 /** The Z that the typed beta gives, under its field. */
 export const filaZbeta: FilaValor<EstadoConPotencia> = {
   tipo: "valor",
+  clave: "zbeta",
   etiqueta: "Z de 1-β",
   valor: (e) => e.getZbeta(),
 };
+
+/** A typed number stored in the state's member `clave` by `alCambiar`. */
+export function filaNumero<E>(
+  clave: string & keyof E,
+  etiqueta: string,
+  ayuda: string,
+  alCambiar: (estado: E, texto: string) => void,
+): FilaEntrada<E> {
+  return {
+    tipo: "entrada",
+    clave,
+    etiqueta,
+    ayuda,
+    alCambiar,
+    dato: (e) => String(e[clave]),
+  };
+}

@@ -1,0 +1,55 @@
+import { textoDato } from "../../calculo/estudio";
+import { textoCorto } from "../../calculo/textos";
+import { calculadora } from "../calculadora";
+import { cualitativa } from "../elecciones";
+import { filaAlfa, filaBeta, filaNumero, filaZalfa, filaZbeta } from "../filas";
+import { EstadoComparativocualcal } from "./estado";
+
+export const Comparativocualcal = calculadora({
+  nombre: "Comparativocualcal",
+  ruta: "/comparativacualcal",
+  titulo: "Dos proporciones",
+  eleccion: cualitativa,
+  crear: (redibujar: () => void) => new EstadoComparativocualcal(redibujar),
+  filas: [
+    filaAlfa("Maximo error tipo I (α)", { anotar: true }),
+    filaZalfa,
+    filaBeta("Maximo error tipo II (β)"),
+    filaZbeta,
+    filaNumero(
+      "p1",
+      "Prevalencia primer grupo (p1)",
+      "p1 = proporción de sujetos con la característica/variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo",
+      (e: EstadoComparativocualcal, t) => e.setP1(t),
+    ),
+    filaNumero(
+      "p2",
+      "Prevalencia segundo grupo (p2)",
+      "p2 = proporción de sujetos con la característica/variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención",
+      (e: EstadoComparativocualcal, t) => e.setP2(t),
+    ),
+    { tipo: "valor", clave: "p", etiqueta: "Prevalencia", valor: (e) => textoCorto(e.p) },
+  ],
+  estudio: {
+    diseno: "Estudio comparativo, dos proporciones, dos grupos del mismo tamaño",
+    metodo:
+      "la fórmula de la comparación de dos proporciones por aproximación normal, sin corrección de continuidad",
+    cita: "Fleiss, 1981",
+    referencia:
+      "Fleiss JL. Statistical Methods for Rates and Proportions. 2.ª ed. Wiley; 1981. Cap. 3",
+    grupos: 2,
+    proposito: (e) =>
+      `para comparar una proporción de ${textoDato(e.p1)} en el grupo 1 con una de ${textoDato(e.p2)} en el grupo 2`,
+  },
+  ejemplo: {
+    datos: [
+      ["alfa", "0.05"],
+      ["beta", "0.2"],
+      ["p1", "0.3"],
+      ["p2", "0.15"],
+    ],
+    valores: { zbeta: "0.842", p: "0.22499999999999998" },
+    n: "120.51",
+    fuente: "(1.96 · √0.34875 + 0.842 · √0.3375)² / 0.15² = 120.51, a mano",
+  },
+});

@@ -1,0 +1,17 @@
+import { deProporcion, EstadoDeProporcion, formulaConN } from "../../calculo/descriptivos";
+import type { Claves } from "../../calculo/estado";
+import type { Formula } from "../../calculo/formula";
+import { leerNumero } from "../../calculo/textos";
+
+const formula: Formula<Claves<EstadoDescriptivoPcCualCal>> = formulaConN(deProporcion);
+
+/** Proportion in a population of known size N. */
+export class EstadoDescriptivoPcCualCal extends EstadoDeProporcion {
+  marcoMuestral = 0;
+  protected readonly formula: Formula<string> = formula;
+
+  setMarcoMuestral(texto: string): void {
+    this.marcoMuestral = leerNumero(texto);
+    this.actualizar();
+  }
+}

@@ -1,0 +1,38 @@
+import { calculadora } from "../calculadora";
+import { cuantitativa } from "../elecciones";
+import { bhardwaj, enPoblacion, openEpi, paraUnaMedia } from "../estudiosDescriptivos";
+import { filaAlfa } from "../filas";
+import { filaMarcoMuestral, filasDeMedia } from "../filasDescriptivas";
+import { EstadoDescriptivoPcCuanCal } from "./estado";
+
+export const DescriptivoPcCuanCal = calculadora({
+  nombre: "DescriptivoPcCuanCal",
+  ruta: "/descriptivo_pc_cuan_cal",
+  titulo: "Media, población conocida",
+  eleccion: cuantitativa,
+  crear: (redibujar: () => void) => new EstadoDescriptivoPcCuanCal(redibujar),
+  filas: [
+    filaMarcoMuestral,
+    filaAlfa("Máximo error tipo I (α)"),
+    ...filasDeMedia("Desviación estándar (s)"),
+  ],
+  estudio: {
+    diseno: "Estudio descriptivo, una media, población de tamaño conocido",
+    metodo: "la fórmula de una media con corrección por población finita",
+    cita: "Bhardwaj et al., 2024; OpenEpi",
+    referencia: `${bhardwaj}. Corrección por población finita como en ${openEpi}`,
+    grupos: 1,
+    proposito: (e) => paraUnaMedia(e) + enPoblacion(e),
+  },
+  ejemplo: {
+    datos: [
+      ["desviacion", "12"],
+      ["alfa", "0.05"],
+      ["marcoMuestral", "1000"],
+      ["precision", "2"],
+    ],
+    valores: { varianza: "144.0" },
+    n: "121.60",
+    fuente: "1000 · 1.96² · 144 / (2² · 999 + 1.96² · 144) = 553190.4 / 4549.1904 = 121.60, a mano",
+  },
+});
