@@ -197,7 +197,7 @@ describe("Para el protocolo", () => {
       const mitad = nombres.length / 2;
       await esperarCifras(
         pantalla,
-        Object.fromEntries(nombres.map((nombre, i) => [nombre, cifras[nombres[i % mitad] ?? ""]])),
+        Object.fromEntries(nombres.map((nombre, i) => [nombre, cifras[nombres[i % mitad] ?? ""] ?? ""])),
       );
       await teclear(pantalla, perdidas, "10");
       await esperarCifras(pantalla, cifras);

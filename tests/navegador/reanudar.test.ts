@@ -114,7 +114,7 @@ describe("una calculadora recargada", () => {
       ["Complemento de p (q)", "0.15000000000000002"],
       ["Precisión (d)", "0.05"],
       ["Pérdidas esperadas (%)", "10"],
-    ]) {
+    ] as const) {
       expect(await valor(pantalla, etiqueta)).toBe(texto);
     }
     await expect

@@ -1,5 +1,6 @@
 import "./calculadora.css";
-import { useId, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { type ReadonlySignal, useSignal } from "@preact/signals";
+import { useId, useLayoutEffect, useState } from "preact/hooks";
 import type { Calculadora as DeCatalogo } from "../../calculadoras/calculadora";
 import type { EstadoCalculadora } from "../../calculo/estado";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
@@ -7,16 +8,26 @@ import type { NombreRuta } from "../../navegacion/nombresRutas";
 import { useRecuerdo } from "../../navegacion/recuerdo";
 import { trasPintar } from "../../navegacion/turnos";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { type Avisos, useValorEnLaPagina } from "./avisos";
 import { DialogoAyuda } from "./DialogoAyuda";
 import { FilaFormulario } from "./FilaFormulario";
 import { leerMemoria, recordar, reponer } from "./memoria";
 import { CLAVE_PERDIDAS, ParaElProtocolo } from "./protocolo/ParaElProtocolo";
+import { useLectura } from "./senales";
+
+interface PropsTamano {
+  id: string;
+  estado: EstadoCalculadora;
+  cambios: ReadonlySignal<number>;
+}
 
 /** The sample size as the engine gives it, never rounded. */
-function Tamano({ id, estado, avisos }: { id: string; estado: EstadoCalculadora; avisos: Avisos }) {
-  const caja = useValorEnLaPagina<HTMLOutputElement>(avisos, () => estado.tamanoMuestra);
-  return <output ref={caja} class="resultado__caja" aria-labelledby={id} />;
+function Tamano({ id, estado, cambios }: PropsTamano) {
+  const texto = useLectura(cambios, () => estado.tamanoMuestra);
+  return (
+    <output class="resultado__caja" aria-labelledby={id}>
+      {texto}
+    </output>
+  );
 }
 
 /** Rows drawn per frame while a page opens, so that no single frame holds up a slow phone. */
@@ -25,26 +36,30 @@ const FILAS_POR_CUADRO = 2;
 /**
  * The calculator form: a labelled row per input or derived value, then the sample size.
  * The page owns one calculator state for as long as it is on the stack; each change of its
- * values is written into the places that show them, told through `avisos`.
+ * values bumps `cambios`, which everything that shows them follows.
  */
 export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
   const { filas, estudio, volverA } = calculadora;
   const navegador = useNavegador();
-  const avisos = useRef<Avisos>(new Set()).current;
-  // What each control the user touched shows, kept for a resume of the session.
-  const textos = useRef(new Map<string, string>()).current;
-  const anotar = (clave: string, texto: string) => textos.set(clave, texto);
+  const cambios = useSignal(0);
+  // What each control the user touched shows, kept for a resume of the session; and what the
+  // rows are told, made once so that a row, drawn once, keeps the same ones.
+  const [{ textos, anotar, ayudar }] = useState(() => {
+    const textos = new Map<string, string>();
+    return {
+      textos,
+      anotar: (clave: string, texto: string) => textos.set(clave, texto),
+      ayudar: (etiqueta: string, texto: string) =>
+        navegador.mostrarDialogo(<DialogoAyuda etiqueta={etiqueta} texto={texto} />),
+    };
+  });
   const anterior = leerMemoria(useRecuerdo(() => recordar(estado, textos)));
   const [estado] = useState(() => {
-    let reponiendo = true;
-    const nuevo = calculadora.crear(() => {
-      if (!reponiendo) for (const avisar of avisos) avisar();
-    });
+    const nuevo = calculadora.crear(() => cambios.value++);
     if (anterior) {
       for (const [clave, texto] of Object.entries(anterior.textos)) textos.set(clave, texto);
       reponer(nuevo, filas, anterior, CLAVE_PERDIDAS);
     }
-    reponiendo = false;
     return nuevo;
   });
   const id = useId();
@@ -53,10 +68,10 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
   const [dibujadas, setDibujadas] = useState(anterior ? filas.length : 0);
   const completa = dibujadas >= filas.length;
   useLayoutEffect(() => {
-    if (!completa) return trasPintar(() => setDibujadas((n) => n + FILAS_POR_CUADRO));
-  }, [dibujadas]);
-  const ayudar = (etiqueta: string, texto: string) =>
-    navegador.mostrarDialogo(<DialogoAyuda etiqueta={etiqueta} texto={texto} />);
+    if (dibujadas < filas.length) {
+      return trasPintar(() => setDibujadas((n) => n + FILAS_POR_CUADRO));
+    }
+  }, [dibujadas, filas.length]);
 
   return (
     <div class="calculadora">
@@ -74,7 +89,7 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
               fila={fila}
               estado={estado}
               control={`${id}-${i}`}
-              avisos={avisos}
+              cambios={cambios}
               inicial={anterior?.textos[fila.clave]}
               anotar={anotar}
               ayudar={ayudar}
@@ -89,11 +104,11 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
                 >
                   Tamaño de la muestra (n)
                 </h2>
-                <Tamano id={`${id}-n`} estado={estado} avisos={avisos} />
+                <Tamano id={`${id}-n`} estado={estado} cambios={cambios} />
               </section>
               <ParaElProtocolo
                 estado={estado}
-                avisos={avisos}
+                cambios={cambios}
                 filas={filas}
                 estudio={estudio}
                 parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}

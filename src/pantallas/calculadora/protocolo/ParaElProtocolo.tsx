@@ -1,34 +1,35 @@
 import "./protocolo.css";
-import { useId, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
+import { type ReadonlySignal, useComputed, useSignal, useSignalEffect } from "@preact/signals";
+import { useId, useLayoutEffect, useState } from "preact/hooks";
 import { ayudaPerdidas } from "../../../calculadoras/ayudas";
 import type { Fila } from "../../../calculadoras/filas";
 import type { EstadoCalculadora } from "../../../calculo/estado";
 import type { Estudio } from "../../../calculo/estudio";
+import type { Ecuacion } from "../../../calculo/expresion";
 import { type Dato, resumen, textoAlfa } from "../../../calculo/resumen";
-import { puntosDeSensibilidad } from "../../../calculo/sensibilidad";
+import { type Punto, puntosDeSensibilidad } from "../../../calculo/sensibilidad";
 import { type Cifras, cifras, sujetosEnteros } from "../../../calculo/sujetos";
 import { useNavegador } from "../../../navegacion/contexto";
 import { trasPintar } from "../../../navegacion/turnos";
 import { Icono } from "../../comun/iconos";
-import { type Avisos, useAvisos, useValorEnLaPagina } from "../avisos";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
+import { useDiferida, useLectura } from "../senales";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
-import { useDiferido } from "./diferido";
 import { Sensibilidad } from "./Sensibilidad";
 
 interface Props<E extends EstadoCalculadora> {
   estado: E;
-  /** Tells of each change of the engine's values. */
-  avisos: Avisos;
+  /** Bumped at each change of the engine's values. */
+  cambios: ReadonlySignal<number>;
   filas: readonly Fila<E>[];
   estudio: Estudio<E>;
   /** The label of the field whose value the figure varies. */
   parametro: string;
   /** What the losses field opens with, on a resumed page. */
   perdidas: string | undefined;
-  /** Told each text the losses field hands over. */
+  /** Told each text the losses field hands over, under its key. */
   anotar: (clave: string, texto: string) => void;
   ayudar: (etiqueta: string, texto: string) => void;
 }
@@ -40,6 +41,15 @@ export const CLAVE_PERDIDAS = "perdidas";
 /** The section's parts drawn one a frame: the figures, the working, the summary's button. */
 const PARTES = 3;
 
+/** What is drawn once the typing pauses, both at once so that they never show two moments. */
+interface Tarde {
+  desarrollo: readonly Ecuacion[] | undefined;
+  puntos: readonly Punto[];
+  conSujetos: boolean;
+  /** How many times a keystroke had hidden the figure when these were worked out. */
+  ocultaciones: number;
+}
+
 /** Every input under its field's label, as the summary lists them. */
 function datos<E extends EstadoCalculadora>(filas: readonly Fila<E>[], estado: E): Dato[] {
   return filas.flatMap((fila) => {
@@ -49,24 +59,65 @@ function datos<E extends EstadoCalculadora>(filas: readonly Fila<E>[], estado: E
   });
 }
 
+type Textos = ReadonlySignal<readonly { texto: string }[]>;
+
 interface PropsCifra {
   id: string;
-  avisos: Avisos;
   nombre: string;
-  texto: () => string;
+  /** The texts of its group, of which it shows number `i`. */
+  textos: Textos;
+  i: number;
 }
 
 /** A named output: screen readers hear it with its name, and only the panel above speaks up. */
-function Cifra({ id, avisos, nombre, texto }: PropsCifra) {
-  const valor = useValorEnLaPagina<HTMLOutputElement>(avisos, texto);
+function Cifra({ id, nombre, textos, i }: PropsCifra) {
+  const texto = useComputed(() => textos.value[i]?.texto ?? "");
   return (
     <div class="protocolo__cifra">
       <span id={id} class="protocolo__nombre">
         {nombre}
       </span>
-      <output ref={valor} class="protocolo__valor" aria-labelledby={id} aria-live="off" />
+      <output class="protocolo__valor" aria-labelledby={id} aria-live="off">
+        {texto}
+      </output>
     </div>
   );
+}
+
+interface PropsGrupo {
+  id: string;
+  nombres: readonly { nombre: string }[];
+  textos: Textos;
+}
+
+function GrupoDeCifras({ id, nombres, textos }: PropsGrupo) {
+  return (
+    <div class="protocolo__cifras">
+      {nombres.map(({ nombre }, i) => (
+        <Cifra key={nombre} id={`${id}-${i}`} nombre={nombre} textos={textos} i={i} />
+      ))}
+    </div>
+  );
+}
+
+/** The working, drawn once the typing pauses; only while it is open. */
+function DesarrolloDiferido({ tarde }: { tarde: ReadonlySignal<Tarde | undefined> }) {
+  return <Desarrollo ecuaciones={tarde.value?.desarrollo} />;
+}
+
+interface PropsFigura {
+  id: string;
+  parametro: string;
+  sujetos: string;
+  tarde: ReadonlySignal<Tarde | undefined>;
+  oculta: ReadonlySignal<boolean>;
+}
+
+/** The figure, drawn once the typing pauses and taken down only with the working. */
+function FiguraDiferida({ tarde, ...props }: PropsFigura) {
+  const puntos = tarde.value?.puntos;
+  if (puntos === undefined || puntos.length === 0) return null;
+  return <Sensibilidad {...props} puntos={puntos} />;
 }
 
 /**
@@ -75,32 +126,37 @@ function Cifra({ id, avisos, nombre, texto }: PropsCifra) {
  * figures follow each keystroke; the working and the figure follow once the typing pauses.
  */
 export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
-  const { estado, estudio, parametro, avisos } = props;
+  const { estado, estudio, parametro, cambios } = props;
   const navegador = useNavegador();
   const id = useId();
   // A keystroke that leaves no whole n hides the figure at once. It shows again only with
   // points worked out after that keystroke, once the typing pauses: showing it is as heavy as
   // drawing it, and its old points belong to other values.
-  const sinSujetos = () => sujetosEnteros(estado.n) === undefined;
-  const ocultaciones = useRef(0);
-  // Both at once, so that the working and the figure never show two different moments.
-  const tarde = useDiferido(avisos, () => ({
-    desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrollo(),
-    puntos: puntosDeSensibilidad(estado),
-    conSujetos: !sinSujetos(),
-    ocultaciones: ocultaciones.current,
-  }));
-  const figuraOculta = () =>
-    sinSujetos() || !tarde?.conSujetos || tarde.ocultaciones !== ocultaciones.current;
-  // A keystroke redraws the section only when it hides the figure.
-  const [, redibujar] = useState(0);
-  const ocultaDibujada = useRef(true);
-  useAvisos(avisos, () => {
-    if (sinSujetos()) ocultaciones.current++;
-    if (figuraOculta() !== ocultaDibujada.current) redibujar((n) => n + 1);
+  const sinSujetos = useLectura(cambios, () => sujetosEnteros(estado.n) === undefined);
+  const ocultaciones = useSignal(0);
+  useSignalEffect(() => {
+    if (sinSujetos.value) ocultaciones.value = ocultaciones.peek() + 1;
   });
-  ocultaDibujada.current = figuraOculta();
-  const puntos = tarde?.puntos;
+  const puntos = useLectura(cambios, () => puntosDeSensibilidad(estado));
+  const ahora = useLectura(
+    cambios,
+    (): Tarde => ({
+      desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrollo(),
+      puntos: puntos.value,
+      conSujetos: !sinSujetos.value,
+      ocultaciones: ocultaciones.peek(),
+    }),
+  );
+  const tarde = useDiferida(cambios, ahora);
+  const oculta = useComputed(() => {
+    const t = tarde.value;
+    return sinSujetos.value || !t?.conSujetos || t.ocultaciones !== ocultaciones.value;
+  });
+  // Every figure reads its part of one reckoning a change.
+  const todas = useLectura(cambios, () => cifras(estado.n, estado.perdidas, estudio.grupos));
+  const sinPerdidas = useComputed(() => todas.value.sinPerdidas);
+  const conPerdidas = useComputed(() => todas.value.conPerdidas);
+  const [nombres] = useState<Cifras>(() => todas.peek());
   // The page opens with the result alone; the section follows a part a frame, each once the
   // one before has been painted, so that no single frame holds up a slow phone.
   const [partes, setPartes] = useState(0);
@@ -110,121 +166,86 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   // The working is drawn only while it is open: kept closed, its formulas would weigh on every
   // redraw of the page and on every dialog over it.
   const [desarrolloAbierto, setDesarrolloAbierto] = useState(false);
-  const titulo = (
-    <h2 id={`${id}-titulo`} class="protocolo__titulo">
-      Para el protocolo
-    </h2>
-  );
-  // What a keystroke cannot change is built once; the figures write themselves in.
-  const nombres = useMemo(() => cifras(estado.n, estado.perdidas, estudio.grupos), []);
-  // Every figure reads its part of one reckoning, made again only when n or the losses change.
-  const calculadas = useRef({ n: estado.n, perdidas: estado.perdidas, cifras: nombres });
-  const cifrasAhora = () => {
-    const { n, perdidas } = estado;
-    if (calculadas.current.n !== n || calculadas.current.perdidas !== perdidas)
-      calculadas.current = { n, perdidas, cifras: cifras(n, perdidas, estudio.grupos) };
-    return calculadas.current.cifras;
-  };
-  const grupoDeCifras = (grupo: keyof Cifras) => (
-    <div class="protocolo__cifras">
-      {nombres[grupo].map(({ nombre }, i) => (
-        <Cifra
-          key={nombre}
-          id={`${id}-${grupo}-${i}`}
-          avisos={avisos}
-          nombre={nombre}
-          texto={() => cifrasAhora()[grupo][i]?.texto ?? ""}
-        />
-      ))}
-    </div>
-  );
-  const sinPerdidas = useMemo(() => grupoDeCifras("sinPerdidas"), []);
-  const conPerdidas = useMemo(() => grupoDeCifras("conPerdidas"), []);
-  const perdidas = useMemo(
-    () => (
-      <FormularioDeUnCampo clase="protocolo__perdidas">
-        <label class="fila__etiqueta" for={`${id}-perdidas`}>
-          {PERDIDAS}
-        </label>
-        <div class="fila__control">
-          <CampoNumero
-            id={`${id}-perdidas`}
-            intro="done"
-            {...(props.perdidas === undefined ? {} : { inicial: props.perdidas })}
-            alCambiar={(texto) => {
-              props.anotar(CLAVE_PERDIDAS, texto);
-              estado.setPerdidas(texto);
-            }}
-          />
-          <button
-            type="button"
-            class="fila__ayuda"
-            aria-label={`Ayuda: ${PERDIDAS}`}
-            onClick={() => props.ayudar(PERDIDAS, ayudaPerdidas)}
-          >
-            <Icono nombre="ayuda" />
-          </button>
-        </div>
-      </FormularioDeUnCampo>
-    ),
-    [],
-  );
-  const desarrollo = useMemo(
-    () => (
-      <details
-        class="protocolo__desarrollo"
-        onToggle={(e) => setDesarrolloAbierto(e.currentTarget.open)}
-      >
-        <summary>Cómo se calculó</summary>
-        {desarrolloAbierto && <Desarrollo ecuaciones={tarde?.desarrollo} />}
-        <p class="protocolo__metodo">
-          <strong>Método:</strong> {estudio.metodo}.
-        </p>
-        <p class="protocolo__metodo">
-          <strong>Referencia:</strong> {estudio.referencia}.
-        </p>
-      </details>
-    ),
-    [desarrolloAbierto, tarde],
-  );
-  const compartir = useMemo(
-    () => (
-      <button
-        type="button"
-        class="boton-elevado protocolo__compartir"
-        onClick={() =>
-          navegador.mostrarDialogo(
-            <DialogoResumen texto={resumen(estado, estudio, datos(props.filas, estado))} />,
-          )
-        }
-      >
-        Compartir resumen
-      </button>
-    ),
-    [],
-  );
   return (
     <section class="protocolo" aria-labelledby={`${id}-titulo`}>
-      {titulo}
+      <h2 id={`${id}-titulo`} class="protocolo__titulo">
+        Para el protocolo
+      </h2>
       {partes >= 1 && (
         <>
-          {sinPerdidas}
-          {perdidas}
-          {conPerdidas}
+          <GrupoDeCifras
+            id={`${id}-sinPerdidas`}
+            nombres={nombres.sinPerdidas}
+            textos={sinPerdidas}
+          />
+          <FormularioDeUnCampo clase="protocolo__perdidas">
+            <label class="fila__etiqueta" for={`${id}-perdidas`}>
+              {PERDIDAS}
+            </label>
+            <div class="fila__control">
+              <CampoNumero
+                id={`${id}-perdidas`}
+                intro="done"
+                {...(props.perdidas === undefined ? {} : { inicial: props.perdidas })}
+                alCambiar={(texto) => {
+                  props.anotar(CLAVE_PERDIDAS, texto);
+                  estado.setPerdidas(texto);
+                }}
+              />
+              <button
+                type="button"
+                class="fila__ayuda"
+                aria-label={`Ayuda: ${PERDIDAS}`}
+                onClick={() => props.ayudar(PERDIDAS, ayudaPerdidas)}
+              >
+                <Icono nombre="ayuda" />
+              </button>
+            </div>
+          </FormularioDeUnCampo>
+          <GrupoDeCifras
+            id={`${id}-conPerdidas`}
+            nombres={nombres.conPerdidas}
+            textos={conPerdidas}
+          />
         </>
       )}
-      {partes >= 2 && desarrollo}
-      {/* Drawn and taken down only with the working; a keystroke just hides it. */}
-      {partes >= 2 && puntos !== undefined && puntos.length > 0 && (
-        <Sensibilidad
-          id={`${id}-figura`}
-          parametro={parametro}
-          sujetos={nombres.sinPerdidas[0]?.nombre ?? ""}
-          puntos={puntos}
-          oculta={ocultaDibujada.current}
-        />
+      {partes >= 2 && (
+        <>
+          <details
+            class="protocolo__desarrollo"
+            onToggle={(e) => setDesarrolloAbierto(e.currentTarget.open)}
+          >
+            <summary>Cómo se calculó</summary>
+            {desarrolloAbierto && <DesarrolloDiferido tarde={tarde} />}
+            <p class="protocolo__metodo">
+              <strong>Método:</strong> {estudio.metodo}.
+            </p>
+            <p class="protocolo__metodo">
+              <strong>Referencia:</strong> {estudio.referencia}.
+            </p>
+          </details>
+          <FiguraDiferida
+            id={`${id}-figura`}
+            parametro={parametro}
+            sujetos={nombres.sinPerdidas[0]?.nombre ?? ""}
+            tarde={tarde}
+            oculta={oculta}
+          />
+        </>
       )}
-      {partes >= 3 && compartir}
+      {partes >= 3 && (
+        <button
+          type="button"
+          class="boton-elevado protocolo__compartir"
+          onClick={() =>
+            navegador.mostrarDialogo(
+              <DialogoResumen texto={resumen(estado, estudio, datos(props.filas, estado))} />,
+            )
+          }
+        >
+          Compartir resumen
+        </button>
+      )}
     </section>
   );
 }

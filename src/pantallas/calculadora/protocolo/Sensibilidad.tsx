@@ -1,3 +1,4 @@
+import type { ReadonlySignal } from "@preact/signals";
 import { Component } from "preact";
 import type { Punto } from "../../../calculo/sensibilidad";
 import { textoSujetos } from "../../../calculo/sujetos";
@@ -10,7 +11,7 @@ interface Props {
   sujetos: string;
   puntos: readonly Punto[];
   /** Hidden, not taken down, while there is no whole n: the keystroke that hides it stays light. */
-  oculta: boolean;
+  oculta: ReadonlySignal<boolean>;
 }
 
 // Drawing units: the figure fills the panel, so one unit is about a pixel on a 360-wide phone
@@ -56,11 +57,7 @@ function marcasX(puntos: readonly Punto[]): Punto[] {
  */
 export class Sensibilidad extends Component<Props> {
   override shouldComponentUpdate(siguientes: Props): boolean {
-    return (
-      siguientes.puntos !== this.props.puntos ||
-      siguientes.oculta !== this.props.oculta ||
-      siguientes.parametro !== this.props.parametro
-    );
+    return siguientes.puntos !== this.props.puntos || siguientes.parametro !== this.props.parametro;
   }
 
   override render({ id, parametro, sujetos, puntos, oculta }: Props) {

@@ -1,0 +1,58 @@
+import { type ReadonlySignal, useComputed, useSignal, useSignalEffect } from "@preact/signals";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+
+// How a calculator page follows its engine state. The state bumps one signal, `cambios`, at
+// each change of its values; everything the page shows of it is a value computed from that
+// signal, bound straight into the element that shows it (a field's value, an output's text
+// node, an attribute), so that a keystroke redraws no component and an element whose value
+// stays as it was is not touched. What is heavy to draw follows only once the typing pauses.
+
+/** A value of the engine state, read again at each change of its values. */
+export function useLectura<T>(cambios: ReadonlySignal<number>, leer: () => T): ReadonlySignal<T> {
+  return useComputed(() => {
+    cambios.value;
+    return leer();
+  });
+}
+
+/** How long the typing must pause before what depends on it is worked out again. */
+const PAUSA_MS = 120;
+
+/**
+ * `fuente` as it was once the typing paused after the page opened or the state changed: it is
+ * never worked out in a keystroke's task, so a heavy drawing costs the keystroke nothing.
+ * Undefined until the first pause; a value equal to the last one, as JSON, is not passed on.
+ */
+export function useDiferida<T>(
+  cambios: ReadonlySignal<number>,
+  fuente: ReadonlySignal<T>,
+): ReadonlySignal<T | undefined> {
+  const tarde = useSignal<T | undefined>(undefined);
+  const ultimoCambio = useRef(0);
+  const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clave = useRef("");
+  const [revisar] = useState(() => {
+    const revisar = (): void => {
+      // One timer for a whole burst of keys: a key only notes its time, and the timer waits.
+      const falta = ultimoCambio.current + PAUSA_MS - performance.now();
+      if (falta > 0) {
+        espera.current = setTimeout(revisar, falta);
+        return;
+      }
+      espera.current = undefined;
+      const nuevo = fuente.peek();
+      const nuevaClave = JSON.stringify(nuevo);
+      if (nuevaClave === clave.current) return;
+      clave.current = nuevaClave;
+      tarde.value = nuevo;
+    };
+    return revisar;
+  });
+  useSignalEffect(() => {
+    cambios.value;
+    ultimoCambio.current = performance.now();
+    espera.current ??= setTimeout(revisar, PAUSA_MS);
+  });
+  useLayoutEffect(() => () => clearTimeout(espera.current), []);
+  return tarde;
+}
