@@ -69,6 +69,16 @@ export const filaZbeta: FilaValor<EstadoConPotencia> = {
   valor: (e) => e.getZbeta(),
 };
 
+/** Alpha, beta and their Z, as the three calculators that need power ask for them. */
+export function filasDePotencia(opciones: { anotar?: true } = {}) {
+  return [
+    filaAlfa("Maximo error tipo I (α)", opciones),
+    filaZalfa,
+    filaBeta("Maximo error tipo II (β)"),
+    filaZbeta,
+  ] as const;
+}
+
 /** A typed number stored in the state's member `clave` by `alCambiar`. */
 export function filaNumero<E>(
   clave: string & keyof E,

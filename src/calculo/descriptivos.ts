@@ -1,7 +1,6 @@
 import { EstadoCalculadora } from "./estado";
 import { cuadrado as alCuadrado, simbolo } from "./expresion";
 import {
-  constante,
   cuadrado,
   dato,
   definicion,
@@ -15,6 +14,7 @@ import {
   reducido,
   type Termino,
 } from "./formula";
+import { uno } from "./terminos";
 import { leerNumero } from "./textos";
 
 // Every entry update refreshes the derived q or s² before recomputing; picking alpha does not,
@@ -34,14 +34,15 @@ export abstract class EstadoDescriptivo extends EstadoCalculadora {
   }
 
   setPrecision(texto: string): void {
-    this.precision = leerNumero(texto);
-    this.actualizar();
+    this.actualizar("precision", texto);
   }
 
   /** Sets the derived q or s² again from the stored fields. */
   protected abstract derivar(): void;
 
-  protected actualizar(): void {
+  /** Stores a typed number in `clave`, refreshes the derived value, recomputes and redraws. */
+  protected actualizar(clave: keyof this & string, texto: string): void {
+    (this as unknown as Record<string, number>)[clave] = leerNumero(texto);
     this.derivar();
     this.recalcular();
     this.redibujar();
@@ -54,8 +55,7 @@ export abstract class EstadoDeProporcion extends EstadoDescriptivo {
   q = 0;
 
   setP(texto: string): void {
-    this.p = leerNumero(texto);
-    this.actualizar();
+    this.actualizar("p", texto);
   }
 
   protected derivar(): void {
@@ -68,13 +68,12 @@ export abstract class EstadoDeMedia extends EstadoDescriptivo {
   desviacion = 0;
   varianza = 0;
 
-  setDesviacion(texto: string): void {
-    this.desviacion = leerNumero(texto);
-    this.actualizar();
-  }
-
   protected derivar(): void {
     this.varianza = this.desviacion * this.desviacion;
+  }
+
+  setDesviacion(texto: string): void {
+    this.actualizar("desviacion", texto);
   }
 }
 
@@ -110,7 +109,7 @@ export function formulaConN<K extends string>(
         reducido(
           2,
           mas<C>(
-            por(reducido(1, cuadrado(d)), reducido(1, parentesis(menos(N, constante(1))))),
+            por(reducido(1, cuadrado(d)), reducido(1, parentesis(menos(N, uno)))),
             reducido(1, por<C>(cuadrado(Z), ...v)),
           ),
         ),

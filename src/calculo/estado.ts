@@ -26,12 +26,7 @@ export abstract class EstadoCalculadora {
   constructor(protected readonly redibujar: () => void) {}
 
   setZalfa(texto: string): void {
-    const valor = buscarZalfa(texto);
-    if (valor !== undefined) {
-      this.zalfa = valor;
-      this.recalcular();
-    }
-    this.redibujar();
+    this.elegir("zalfa", buscarZalfa(texto));
   }
 
   getZalfa(): string {
@@ -73,6 +68,22 @@ export abstract class EstadoCalculadora {
   /** Digits after the point in `tamanoMuestra`. */
   protected readonly decimales: 2 | 5 = 2;
 
+  /** Stores a critical value the table knew in `clave` and recomputes; redraws either way. */
+  protected elegir(clave: keyof this & string, z: number | undefined): void {
+    if (z !== undefined) {
+      (this as unknown as Record<string, number>)[clave] = z;
+      this.recalcular();
+    }
+    this.redibujar();
+  }
+
+  /** Stores a typed number in the member `clave`, recomputes and redraws. */
+  protected poner(clave: keyof this & string, texto: string): void {
+    (this as unknown as Record<string, number>)[clave] = leerNumero(texto);
+    this.recalcular();
+    this.redibujar();
+  }
+
   /** Computes n from the stored fields into `n` and `tamanoMuestra`. */
   protected recalcular(): void {
     this.n = evaluar(this.formula, (clave) => this.leer(clave));
@@ -85,12 +96,7 @@ export abstract class EstadoConPotencia extends EstadoCalculadora {
   zbeta = 0;
 
   setZbeta(texto: string): void {
-    const valor = buscarZbeta(texto);
-    if (valor !== undefined) {
-      this.zbeta = valor;
-      this.recalcular();
-    }
-    this.redibujar();
+    this.elegir("zbeta", buscarZbeta(texto));
   }
 
   getZbeta(): string {

@@ -50,23 +50,17 @@ export const intermedio = <K extends string>(definicion: Definicion<K>): Termino
   definicion,
 });
 
-export const mas = <K extends string>(...terminos: Termino<K>[]): Termino<K> => ({
-  tipo: "operacion",
-  operador: "+",
-  terminos,
-});
+const operacion =
+  (operador: "+" | "−" | "·") =>
+  <K extends string>(...terminos: Termino<K>[]): Termino<K> => ({
+    tipo: "operacion",
+    operador,
+    terminos,
+  });
 
-export const menos = <K extends string>(...terminos: Termino<K>[]): Termino<K> => ({
-  tipo: "operacion",
-  operador: "−",
-  terminos,
-});
-
-export const por = <K extends string>(...terminos: Termino<K>[]): Termino<K> => ({
-  tipo: "operacion",
-  operador: "·",
-  terminos,
-});
+export const mas = operacion("+");
+export const menos = operacion("−");
+export const por = operacion("·");
 
 export const fraccion = <K extends string>(
   numerador: Termino<K>,

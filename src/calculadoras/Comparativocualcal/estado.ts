@@ -16,12 +16,10 @@ import {
   raiz,
   reducido,
 } from "../../calculo/formula";
-import { leerNumero } from "../../calculo/textos";
+import { uno, zAlfa, zBeta } from "../../calculo/terminos";
 
 type C = Claves<EstadoComparativocualcal>;
-const [za, zb] = [dato<C>("zalfa", simbolo("Z", "α")), dato<C>("zbeta", simbolo("Z", "β"))];
 const [p1, p2] = [dato<C>("p1", simbolo("p", "1")), dato<C>("p2", simbolo("p", "2"))];
-const uno = constante<C>(1);
 
 /** x · (1 − x). */
 const porComplemento = (x: ReturnType<typeof intermedio<C>>) => por(x, parentesis(menos(uno, x)));
@@ -31,11 +29,11 @@ const porComplemento = (x: ReturnType<typeof intermedio<C>>) => por(x, parentesi
 const pm = definicion(media("p"), fraccion(mas(p1, p2), constante(2)));
 const A = definicion(
   simbolo("A"),
-  por(za, raiz(reducido(1, por(constante(2), porComplemento(intermedio(pm)))))),
+  por<C>(zAlfa, raiz(reducido(1, por(constante(2), porComplemento(intermedio(pm)))))),
 );
 const B = definicion(
   simbolo("B"),
-  por(zb, raiz(reducido(1, mas(porComplemento(p1), porComplemento(p2))))),
+  por<C>(zBeta, raiz(reducido(1, mas(porComplemento(p1), porComplemento(p2))))),
 );
 const formula: Formula<C> = [
   pm,
@@ -55,20 +53,16 @@ export class EstadoComparativocualcal extends EstadoConPotencia {
   p1 = 0;
   p2 = 0;
   p = 0;
+  override readonly techo = 1;
   readonly parametro = "p2";
   protected readonly formula: Formula<string> = formula;
-  override readonly techo = 1;
 
   setP1(texto: string): void {
-    this.p1 = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
+    this.poner("p1", texto);
   }
 
   setP2(texto: string): void {
-    this.p2 = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
+    this.poner("p2", texto);
   }
 
   /** A proportion strictly between 0 and 1, other than p1: equal groups have no difference. */

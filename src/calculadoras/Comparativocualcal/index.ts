@@ -2,20 +2,15 @@ import { textoDato } from "../../calculo/estudio";
 import { textoCorto } from "../../calculo/textos";
 import { calculadora } from "../calculadora";
 import { cualitativa } from "../elecciones";
-import { filaAlfa, filaBeta, filaNumero, filaZalfa, filaZbeta } from "../filas";
+import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoComparativocualcal } from "./estado";
 
 export const Comparativocualcal = calculadora({
   nombre: "Comparativocualcal",
   ruta: "/comparativacualcal",
   titulo: "Dos proporciones",
-  eleccion: cualitativa,
-  crear: (redibujar: () => void) => new EstadoComparativocualcal(redibujar),
   filas: [
-    filaAlfa("Maximo error tipo I (α)", { anotar: true }),
-    filaZalfa,
-    filaBeta("Maximo error tipo II (β)"),
-    filaZbeta,
+    ...filasDePotencia({ anotar: true }),
     filaNumero(
       "p1",
       "Prevalencia primer grupo (p1)",
@@ -30,6 +25,8 @@ export const Comparativocualcal = calculadora({
     ),
     { tipo: "valor", clave: "p", etiqueta: "Prevalencia", valor: (e) => textoCorto(e.p) },
   ],
+  eleccion: cualitativa,
+  crear: (redibujar: () => void) => new EstadoComparativocualcal(redibujar),
   estudio: {
     diseno: "Estudio comparativo, dos proporciones, dos grupos del mismo tamaño",
     metodo:

@@ -17,36 +17,25 @@ import {
   por,
   reducido,
 } from "../../calculo/formula";
-import { leerNumero } from "../../calculo/textos";
+import { sumaDeZAlCuadrado } from "../../calculo/terminos";
 
 type C = Claves<EstadoComparativocuancal>;
+
+const varianzas = parentesis(
+  mas<C>(
+    dato("varianza1", alCuadrado(simbolo("S", "1"))),
+    dato("varianza2", alCuadrado(simbolo("S", "2"))),
+  ),
+);
+const diferencia = dato<C>("diferencia", entre(resta(simbolo("X", "1"), simbolo("X", "2"))));
 
 // (Zα + Zβ)² · (S1² + S2²) / (X1 − X2)², in the operand order as written.
 const formula: Formula<C> = [
   definicion(
     n,
     fraccion(
-      reducido(
-        2,
-        por(
-          reducido(
-            1,
-            cuadrado(
-              parentesis(mas(dato("zalfa", simbolo("Z", "α")), dato("zbeta", simbolo("Z", "β")))),
-            ),
-          ),
-          reducido(
-            1,
-            parentesis(
-              mas(
-                dato("varianza1", alCuadrado(simbolo("S", "1"))),
-                dato("varianza2", alCuadrado(simbolo("S", "2"))),
-              ),
-            ),
-          ),
-        ),
-      ),
-      reducido(1, cuadrado(dato("diferencia", entre(resta(simbolo("X", "1"), simbolo("X", "2")))))),
+      reducido(2, por(sumaDeZAlCuadrado, reducido(1, varianzas))),
+      reducido(1, cuadrado(diferencia)),
     ),
   ),
 ];
@@ -56,26 +45,20 @@ export class EstadoComparativocuancal extends EstadoConPotencia {
   varianza1 = 0;
   varianza2 = 0;
   diferencia = 0;
+  protected override readonly decimales = 5;
   readonly parametro = "diferencia";
   protected readonly formula: Formula<string> = formula;
-  protected override readonly decimales = 5;
 
   setVarianza1(texto: string): void {
-    this.varianza1 = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
+    this.poner("varianza1", texto);
   }
 
   setVarianza2(texto: string): void {
-    this.varianza2 = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
+    this.poner("varianza2", texto);
   }
 
   setDiferencia(texto: string): void {
-    this.diferencia = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
+    this.poner("diferencia", texto);
   }
 
   admite(valor: number): boolean {

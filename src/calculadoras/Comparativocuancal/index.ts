@@ -1,20 +1,15 @@
 import { textoDato } from "../../calculo/estudio";
 import { calculadora } from "../calculadora";
 import { cuantitativa } from "../elecciones";
-import { filaAlfa, filaBeta, filaNumero, filaZalfa, filaZbeta } from "../filas";
+import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoComparativocuancal } from "./estado";
 
 export const Comparativocuancal = calculadora({
   nombre: "Comparativocuancal",
   ruta: "/comparativacuancal",
   titulo: "Dos medias",
-  eleccion: cuantitativa,
-  crear: (redibujar: () => void) => new EstadoComparativocuancal(redibujar),
   filas: [
-    filaAlfa("Maximo error tipo I (α)", { anotar: true }),
-    filaZalfa,
-    filaBeta("Maximo error tipo II (β)"),
-    filaZbeta,
+    ...filasDePotencia({ anotar: true }),
     filaNumero(
       "varianza1",
       "Varianza del grupo 1 (S1^2)",
@@ -34,6 +29,8 @@ export const Comparativocuancal = calculadora({
       (e: EstadoComparativocuancal, t) => e.setDiferencia(t),
     ),
   ],
+  eleccion: cuantitativa,
+  crear: (redibujar: () => void) => new EstadoComparativocuancal(redibujar),
   estudio: {
     diseno: "Estudio comparativo, dos medias, dos grupos del mismo tamaño",
     metodo: "la fórmula de la comparación de dos medias independientes por aproximación normal",

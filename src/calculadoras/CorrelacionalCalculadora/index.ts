@@ -1,19 +1,14 @@
 import { textoDato } from "../../calculo/estudio";
 import { calculadora } from "../calculadora";
-import { filaAlfa, filaBeta, filaNumero, filaZalfa, filaZbeta } from "../filas";
+import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoCorrelacionalCalculadora } from "./estado";
 
 export const CorrelacionalCalculadora = calculadora({
   nombre: "CorrelacionalCalculadora",
   ruta: "/correlacionalcalculadora",
   titulo: "Correlación",
-  eleccion: { nombre: "Calcular la muestra", detalle: "Con la correlación r esperada" },
-  crear: (redibujar: () => void) => new EstadoCorrelacionalCalculadora(redibujar),
   filas: [
-    filaAlfa("Maximo error tipo I (α)"),
-    filaZalfa,
-    filaBeta("Maximo error tipo II (β)"),
-    filaZbeta,
+    ...filasDePotencia(),
     filaNumero(
       "coeficienteCorrelacion",
       "Coeficiente de correlación (r)",
@@ -21,6 +16,8 @@ export const CorrelacionalCalculadora = calculadora({
       (e: EstadoCorrelacionalCalculadora, t) => e.setCoeficienteCorrelacion(t),
     ),
   ],
+  eleccion: { nombre: "Calcular la muestra", detalle: "Con la correlación r esperada" },
+  crear: (redibujar: () => void) => new EstadoCorrelacionalCalculadora(redibujar),
   estudio: {
     diseno: "Estudio correlacional, un coeficiente de correlación",
     metodo:

@@ -1,7 +1,6 @@
 import { deProporcion, EstadoDeProporcion, formulaConN } from "../../calculo/descriptivos";
 import type { Claves } from "../../calculo/estado";
 import type { Formula } from "../../calculo/formula";
-import { leerNumero } from "../../calculo/textos";
 
 const formula: Formula<Claves<EstadoDescriptivoPcCualCal>> = formulaConN(deProporcion);
 
@@ -11,7 +10,6 @@ export class EstadoDescriptivoPcCualCal extends EstadoDeProporcion {
   protected readonly formula: Formula<string> = formula;
 
   setMarcoMuestral(texto: string): void {
-    this.marcoMuestral = leerNumero(texto);
-    this.actualizar();
+    this.actualizar("marcoMuestral", texto);
   }
 }

@@ -9,9 +9,9 @@ export const DescriptivoPcCualCal = calculadora({
   nombre: "DescriptivoPcCualCal",
   ruta: "/descriptivo_pc_cual_cal",
   titulo: "Proporción, población conocida",
+  filas: [filaMarcoMuestral, filaAlfa("Máximo error tipo I (α)"), ...filasDeProporcion],
   eleccion: cualitativa,
   crear: (redibujar: () => void) => new EstadoDescriptivoPcCualCal(redibujar),
-  filas: [filaMarcoMuestral, filaAlfa("Máximo error tipo I (α)"), ...filasDeProporcion],
   estudio: {
     diseno: "Estudio descriptivo, una proporción, población de tamaño conocido",
     metodo: "la fórmula de una proporción con corrección por población finita",

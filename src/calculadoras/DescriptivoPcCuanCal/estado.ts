@@ -1,7 +1,6 @@
 import { deMedia, EstadoDeMedia, formulaConN } from "../../calculo/descriptivos";
 import type { Claves } from "../../calculo/estado";
 import type { Formula } from "../../calculo/formula";
-import { leerNumero } from "../../calculo/textos";
 
 const formula: Formula<Claves<EstadoDescriptivoPcCuanCal>> = formulaConN(deMedia);
 
@@ -12,8 +11,6 @@ export class EstadoDescriptivoPcCuanCal extends EstadoDeMedia {
 
   setMarcoMuestral(texto: string): void {
     // s² already equals s × s here; refreshing it again would change nothing.
-    this.marcoMuestral = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
+    this.poner("marcoMuestral", texto);
   }
 }

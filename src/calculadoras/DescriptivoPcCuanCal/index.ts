@@ -9,13 +9,13 @@ export const DescriptivoPcCuanCal = calculadora({
   nombre: "DescriptivoPcCuanCal",
   ruta: "/descriptivo_pc_cuan_cal",
   titulo: "Media, población conocida",
-  eleccion: cuantitativa,
-  crear: (redibujar: () => void) => new EstadoDescriptivoPcCuanCal(redibujar),
   filas: [
     filaMarcoMuestral,
     filaAlfa("Máximo error tipo I (α)"),
     ...filasDeMedia("Desviación estándar (s)"),
   ],
+  eleccion: cuantitativa,
+  crear: (redibujar: () => void) => new EstadoDescriptivoPcCuanCal(redibujar),
   estudio: {
     diseno: "Estudio descriptivo, una media, población de tamaño conocido",
     metodo: "la fórmula de una media con corrección por población finita",

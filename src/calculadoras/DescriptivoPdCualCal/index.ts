@@ -9,9 +9,9 @@ export const DescriptivoPdCualCal = calculadora({
   nombre: "DescriptivoPdCualCal",
   ruta: "/descriptivo_pd_cual_cal",
   titulo: "Proporción, población desconocida",
+  filas: [filaAlfa("Alfa (Maximo error tipo I)"), ...filasDeProporcion],
   eleccion: cualitativa,
   crear: (redibujar: () => void) => new EstadoDescriptivoPdCualCal(redibujar),
-  filas: [filaAlfa("Alfa (Maximo error tipo I)"), ...filasDeProporcion],
   estudio: {
     diseno: "Estudio descriptivo, una proporción, población de tamaño desconocido",
     metodo: "la fórmula de una proporción con precisión absoluta",

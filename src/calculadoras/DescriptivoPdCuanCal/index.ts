@@ -9,9 +9,9 @@ export const DescriptivoPdCuanCal = calculadora({
   nombre: "DescriptivoPdCuanCal",
   ruta: "/descriptivo_pd_cuan_cal",
   titulo: "Media, población desconocida",
+  filas: [filaAlfa("Maximo error tipo I (α)"), ...filasDeMedia("Desviación estandar (s)")],
   eleccion: cuantitativa,
   crear: (redibujar: () => void) => new EstadoDescriptivoPdCuanCal(redibujar),
-  filas: [filaAlfa("Maximo error tipo I (α)"), ...filasDeMedia("Desviación estandar (s)")],
   estudio: {
     diseno: "Estudio descriptivo, una media, población de tamaño desconocido",
     metodo: "la fórmula de una media con precisión absoluta",
