@@ -1,3 +1,5 @@
+import type { Entrada } from "../calculo/cuenta";
+import type { Dominio } from "../calculo/dominio";
 import type { EstadoCalculadora, EstadoConPotencia } from "../calculo/estado";
 import { textoBeta } from "../calculo/resumen";
 import { ayudaAlfa, ayudaBeta } from "./ayudas";
@@ -15,6 +17,8 @@ export interface FilaEntrada<E> {
   alCambiar(estado: E, texto: string): void;
   /** The value the result used, as the summary writes it. */
   dato(estado: E): string;
+  /** The values a study can give it; beta's text is checked against the table instead. */
+  dominio?: Dominio;
 }
 
 /** The alpha picker; `anotar` writes the picked number to the diagnostic log first. */
@@ -83,6 +87,7 @@ export function filasDePotencia(opciones: { anotar?: true } = {}) {
 export function filaNumero<E>(
   clave: string & keyof E,
   etiqueta: string,
+  dominio: Dominio,
   ayuda: string,
   alCambiar: (estado: E, texto: string) => void,
 ): FilaEntrada<E> {
@@ -93,5 +98,15 @@ export function filaNumero<E>(
     ayuda,
     alCambiar,
     dato: (e) => String(e[clave]),
+    dominio,
   };
+}
+
+/** The typed inputs that must lie in their domain for a count. */
+export function entradasDe(filas: readonly Fila<never>[]): Entrada[] {
+  return filas.flatMap((f) =>
+    f.tipo === "entrada" && f.dominio !== undefined
+      ? [{ clave: f.clave, etiqueta: f.etiqueta, dominio: f.dominio }]
+      : [],
+  );
 }

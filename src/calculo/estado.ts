@@ -94,8 +94,11 @@ export abstract class EstadoCalculadora {
 /** A calculator state that also needs the power of the study, through beta. */
 export abstract class EstadoConPotencia extends EstadoCalculadora {
   zbeta = 0;
+  /** The last beta text handed over, which the table may not know ("0.25" after "0.2"). */
+  textoBeta = "";
 
   setZbeta(texto: string): void {
+    this.textoBeta = texto;
     this.elegir("zbeta", buscarZbeta(texto));
   }
 

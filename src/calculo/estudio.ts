@@ -12,11 +12,18 @@ export interface Estudio<E extends EstadoCalculadora> {
   referencia: string;
   /** n is per group: comparative studies have two equal groups. */
   grupos: 1 | 2;
+  /** The fewest subjects (per group) a design of this kind can have, and the sentence why. */
+  minimo?: { sujetos: number; frase: string };
+  /** The size of the population sampled, where it is known: no count goes above it. */
+  poblacion?(estado: E): number;
   /** What the sample is for, with the user's numbers: "para estimar una proporción de 0.5…". */
   proposito(estado: E): string;
 }
 
-/** A typed number as a sentence writes it: 1000, 0.5. */
+/** A typed number as a sentence writes it: 1000, 0.5; never in exponent form. */
 export function textoDato(x: number): string {
-  return String(x);
+  const texto = String(x);
+  return texto.includes("e")
+    ? x.toLocaleString("en-US", { useGrouping: false, maximumFractionDigits: 20 })
+    : texto;
 }

@@ -5,6 +5,7 @@ import { CorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculado
 import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
 import { DescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal";
 import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
+import { entradasDe } from "../calculadoras/filas";
 import { resumen, textoAlfa, textoBeta } from "./resumen";
 
 const nada = () => {};
@@ -24,7 +25,9 @@ describe("resumen", () => {
       { etiqueta: "Precisión (d)", texto: "0.05" },
     ];
     // 277.74 → 278; 277.74 / 0.875 = 317.42 → 318.
-    expect(resumen(e, DescriptivoPcCualCal.estudio, datos)).toBe(
+    expect(
+      resumen(e, DescriptivoPcCualCal.estudio, datos, entradasDe(DescriptivoPcCualCal.filas)),
+    ).toBe(
       "Para estimar una proporción esperada de 0.5 con una precisión de 0.05 en una población de 1000, con un nivel de confianza del 95 % (α = 0.05), el tamaño de la muestra, calculado con la fórmula de una proporción con corrección por población finita (OpenEpi), es de 278 sujetos (n = 277.74, redondeado hacia arriba). Previendo un 12.5 % de pérdidas, se reclutarán 318 sujetos.\n" +
         "\n" +
         "Diseño: Estudio descriptivo, una proporción, población de tamaño conocido\n" +
@@ -48,9 +51,12 @@ describe("resumen", () => {
     e.setVarianza1("25");
     e.setVarianza2("36");
     e.setDiferencia("3.5");
-    const texto = resumen(e, Comparativocuancal.estudio, [
-      { etiqueta: "Maximo error tipo II (β)", texto: textoBeta(e) },
-    ]);
+    const texto = resumen(
+      e,
+      Comparativocuancal.estudio,
+      [{ etiqueta: "Maximo error tipo II (β)", texto: textoBeta(e) }],
+      entradasDe(Comparativocuancal.filas),
+    );
     expect(texto).toContain(
       ", con un nivel de confianza del 99 % (α = 0.01) y una potencia del 90 % (β = 0.1), el tamaño de la muestra",
     );
@@ -66,15 +72,16 @@ describe("resumen", () => {
     [
       "sin datos",
       () => {},
-      "Con estos datos el tamaño de la muestra (n = —) no da un número de sujetos.",
+      "Con estos datos no hay un número de sujetos: elija el error tipo I (α).",
     ],
     [
       "r 0",
       (e) => {
         e.setZalfa("0.05");
+        e.setZbeta("0.2");
         e.setCoeficienteCorrelacion("0");
       },
-      "Con estos datos el tamaño de la muestra (n = Infinity) no da un número de sujetos.",
+      "Con estos datos no hay un número de sujetos: coeficiente de correlación (r): escriba un valor mayor que 0 y menor que 1.",
     ],
     [
       "pérdidas del 100 %",
@@ -84,17 +91,20 @@ describe("resumen", () => {
         e.setCoeficienteCorrelacion("0.3");
         e.setPerdidas("100");
       },
-      "es de 85 sujetos (n = 84.95, redondeado hacia arriba). Con un 100 % de pérdidas esperadas no queda ningún sujeto que reclutar.",
+      "es de 85 sujetos (n = 84.95, redondeado hacia arriba). Con unas pérdidas esperadas del 100 % o más, ningún número de sujetos basta.",
     ],
     [
       "sin alfa ni beta",
       (e) => e.setCoeficienteCorrelacion("0.3"),
-      "Para detectar un coeficiente de correlación de 0.3, el tamaño de la muestra",
+      "Con estos datos no hay un número de sujetos: elija el error tipo I (α).",
     ],
   ])("%s", (_, pasos, frase) => {
     const e = new EstadoCorrelacionalCalculadora(nada);
     pasos(e);
-    expect(resumen(e, CorrelacionalCalculadora.estudio, []).split("\n")[0]).toContain(frase);
+    const entradas = entradasDe(CorrelacionalCalculadora.filas);
+    expect(resumen(e, CorrelacionalCalculadora.estudio, [], entradas).split("\n")[0]).toContain(
+      frase,
+    );
   });
 
   it("alfa y beta con sus Z, o una raya antes de elegirlos", () => {

@@ -1,6 +1,6 @@
+import { type Cifra, type Cuenta, cuenta, type Entrada } from "./cuenta";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
-import { type Cifra, cifras } from "./sujetos";
 import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 
 /** One input of the summary: the label its field shows, and the value the result used. */
@@ -31,10 +31,19 @@ function sujetos([primera, segunda]: readonly Cifra[]): string {
     : `${primera?.texto} sujetos por grupo, ${segunda.texto} en total`;
 }
 
-function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>): string {
-  const { sinPerdidas, conPerdidas } = cifras(estado.n, estado.perdidas, estudio.grupos);
-  if (sinPerdidas[0]?.texto === "—") {
-    return `Con estos datos el tamaño de la muestra (n = ${estado.tamanoMuestra || "—"}) no da un número de sujetos.`;
+/** How n became the whole subjects: rounded up, with the digit that decides, or to the floor. */
+function redondeo<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: Cuenta): string {
+  const porGrupo = estudio.grupos === 2 ? " por grupo" : "";
+  if (c.alMinimo) {
+    return `n = ${estado.tamanoMuestra}${porGrupo}, llevado al mínimo de ${c.sujetos}${porGrupo}`;
+  }
+  return `n = ${c.decisivo ?? estado.tamanoMuestra}${porGrupo}, redondeado hacia arriba`;
+}
+
+function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: Cuenta): string {
+  if (c.sujetos === undefined) {
+    const porque = c.avisos[0] ?? "";
+    return `Con estos datos no hay un número de sujetos: ${porque.charAt(0).toLowerCase()}${porque.slice(1)}.`;
   }
   const proposito = estudio.proposito(estado);
   const condiciones: string[] = [];
@@ -44,18 +53,20 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>): str
   }
   const beta = estado instanceof EstadoConPotencia ? betaDeZ(estado.zbeta) : undefined;
   if (beta !== undefined) condiciones.push(`una potencia del ${complemento(beta)} % (β = ${beta})`);
-  const porGrupo = estudio.grupos === 2 ? " por grupo" : "";
   let texto =
     `${proposito.charAt(0).toUpperCase()}${proposito.slice(1)}` +
     (condiciones.length > 0 ? `, con ${condiciones.join(" y ")}` : "") +
     `, el tamaño de la muestra, calculado con ${estudio.metodo} (${estudio.cita}), es de ` +
-    `${sujetos(sinPerdidas)} (n = ${estado.tamanoMuestra}${porGrupo}, redondeado hacia arriba).`;
+    `${sujetos(c.sinPerdidas)} (${redondeo(estado, estudio, c)}).`;
   if (estado.perdidas > 0) {
     const perdidas = textoDato(estado.perdidas);
-    texto +=
-      conPerdidas[0]?.texto === "—"
-        ? ` Con un ${perdidas} % de pérdidas esperadas no queda ningún sujeto que reclutar.`
-        : ` Previendo un ${perdidas} % de pérdidas, se reclutarán ${sujetos(conPerdidas)}.`;
+    if (c.reclutar === undefined) {
+      texto += " Con unas pérdidas esperadas del 100 % o más, ningún número de sujetos basta.";
+    } else if (c.alTope) {
+      texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${c.sujetos} sujetos necesarios.`;
+    } else {
+      texto += ` Previendo un ${perdidas} % de pérdidas, se reclutarán ${sujetos(c.conPerdidas)}.`;
+    }
   }
   return texto;
 }
@@ -69,21 +80,23 @@ export function resumen<E extends EstadoCalculadora>(
   estado: E,
   estudio: Estudio<E>,
   datos: readonly Dato[],
+  entradas: readonly Entrada[],
 ): string {
-  const { sinPerdidas, conPerdidas } = cifras(estado.n, estado.perdidas, estudio.grupos);
+  const c = cuenta(estado, estudio, entradas);
   const lineas = [
     `Diseño: ${estudio.diseno}`,
     ...datos.map((d) => `${d.etiqueta}: ${d.texto}`),
     `Tamaño de la muestra (n): ${estado.tamanoMuestra || "—"}`,
-    ...sinPerdidas.map((c) => `${c.nombre}: ${c.texto}`),
+    ...c.sinPerdidas.map((x) => `${x.nombre}: ${x.texto}`),
     ...(estado.perdidas > 0
       ? [
           `Pérdidas esperadas (%): ${textoDato(estado.perdidas)}`,
-          ...conPerdidas.map((c) => `${c.nombre}: ${c.texto}`),
+          ...c.conPerdidas.map((x) => `${x.nombre}: ${x.texto}`),
         ]
       : []),
+    ...c.avisos,
     `Método: ${estudio.metodo.charAt(0).toUpperCase()}${estudio.metodo.slice(1)}`,
     `Referencia: ${estudio.referencia}`,
   ];
-  return `${frase(estado, estudio)}\n\n${lineas.join("\n")}\n`;
+  return `${frase(estado, estudio, c)}\n\n${lineas.join("\n")}\n`;
 }

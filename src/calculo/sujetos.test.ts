@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
-import { cifras, sujetosConPerdidas, sujetosEnteros } from "./sujetos";
+import { sujetosConPerdidas, sujetosEnteros } from "./sujetos";
 
 describe("sujetosEnteros", () => {
   it.each([
@@ -54,38 +54,5 @@ describe("sujetosConPerdidas: n / (1 − R/100), hacia arriba", () => {
     [-5, 10],
   ])("n %d con %d %% no da sujetos", (n, perdidas) => {
     expect(sujetosConPerdidas(n, perdidas)).toBeUndefined();
-  });
-});
-
-describe("cifras", () => {
-  it.each([
-    [1, 384.16, 10, ["Sujetos necesarios: 385"], ["Con pérdidas: 427"]],
-    [1, 384.16, 0, ["Sujetos necesarios: 385"], ["Con pérdidas: 385"]],
-    [
-      2,
-      120.51,
-      10,
-      ["Sujetos por grupo: 121", "Sujetos en total: 242"],
-      // 133.9 per group: the total doubles the whole figure, not 2 × 133.9 rounded up.
-      ["Por grupo, con pérdidas: 134", "En total, con pérdidas: 268"],
-    ],
-    [
-      2,
-      Number.NaN,
-      10,
-      ["Sujetos por grupo: —", "Sujetos en total: —"],
-      ["Por grupo, con pérdidas: —", "En total, con pérdidas: —"],
-    ],
-    [
-      2,
-      15.70241,
-      100,
-      ["Sujetos por grupo: 16", "Sujetos en total: 32"],
-      ["Por grupo, con pérdidas: —", "En total, con pérdidas: —"],
-    ],
-  ] as const)("%i grupo(s), n %d, pérdidas %d %%", (grupos, n, perdidas, sin, con) => {
-    const { sinPerdidas, conPerdidas } = cifras(n, perdidas, grupos);
-    expect(sinPerdidas.map((c) => `${c.nombre}: ${c.texto}`)).toEqual(sin);
-    expect(conPerdidas.map((c) => `${c.nombre}: ${c.texto}`)).toEqual(con);
   });
 });

@@ -25,38 +25,3 @@ export function sujetosConPerdidas(n: number, perdidas: number): number | undefi
 export function textoSujetos(sujetos: number | undefined): string {
   return sujetos === undefined ? "—" : String(sujetos);
 }
-
-/** One figure of the protocol, under the name the screen and the summary give it. */
-export interface Cifra {
-  nombre: string;
-  texto: string;
-}
-
-/** The whole subjects, then the same raised for the losses; per group and in all where n is per group. */
-export interface Cifras {
-  sinPerdidas: readonly Cifra[];
-  conPerdidas: readonly Cifra[];
-}
-
-/** n is per group; the total is the whole per-group figure times the number of groups. */
-export function cifras(n: number, perdidas: number, grupos: 1 | 2): Cifras {
-  const porGrupo = sujetosEnteros(n);
-  const ajustado = sujetosConPerdidas(n, perdidas);
-  const total = (s: number | undefined) => textoSujetos(s === undefined ? undefined : s * 2);
-  if (grupos === 1) {
-    return {
-      sinPerdidas: [{ nombre: "Sujetos necesarios", texto: textoSujetos(porGrupo) }],
-      conPerdidas: [{ nombre: "Con pérdidas", texto: textoSujetos(ajustado) }],
-    };
-  }
-  return {
-    sinPerdidas: [
-      { nombre: "Sujetos por grupo", texto: textoSujetos(porGrupo) },
-      { nombre: "Sujetos en total", texto: total(porGrupo) },
-    ],
-    conPerdidas: [
-      { nombre: "Por grupo, con pérdidas", texto: textoSujetos(ajustado) },
-      { nombre: "En total, con pérdidas", texto: total(ajustado) },
-    ],
-  };
-}

@@ -8,7 +8,7 @@ import { EstadoDescriptivoPcCuanCal } from "../calculadoras/DescriptivoPcCuanCal
 import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal/estado";
 import { EstadoDescriptivoPdCuanCal } from "../calculadoras/DescriptivoPdCuanCal/estado";
 import type { EstadoCalculadora, EstadoConPotencia } from "./estado";
-import { cifras } from "./sujetos";
+import { sujetosConPerdidas, textoSujetos } from "./sujetos";
 
 // The published examples of docs/validacion.md, run through the engine. The document must show
 // each result as the app does, next to it rounded up to whole subjects.
@@ -260,8 +260,8 @@ describe("los sujetos enteros y las pérdidas", () => {
     ["384.16", 384.16, 100, 1, "—"],
     ["120.51 por grupo", 120.51, 10, 2, "134 por grupo, 268 en total"],
   ])("n %s con %d %% de pérdidas", (texto, n, perdidas, grupos, sujetos) => {
-    const { conPerdidas } = cifras(n, perdidas, grupos);
-    const [porGrupo, total] = conPerdidas.map((c) => c.texto);
+    const reclutar = sujetosConPerdidas(n, perdidas);
+    const [porGrupo, total] = [reclutar, reclutar && reclutar * 2].map(textoSujetos);
     expect(grupos === 2 ? `${porGrupo} por grupo, ${total} en total` : porGrupo).toBe(sujetos);
     expect(documento).toContain(`| ${texto} | ${perdidas} % | ${sujetos} |`);
   });

@@ -346,6 +346,8 @@ describe("los formularios de la calculadora", () => {
     await teclear(pantalla, "Marco muestral (N)", "1500");
     await pagina.keyboard.press("Enter");
     await expect.poll(enfocado).toBe(await idDe("Máximo error tipo I (α)"));
+    await pagina.keyboard.press("Enter"); // past Z, which takes no typing
+    await expect.poll(enfocado).toBe(await idDe("Prevalencia de la enfermedad (p)"));
     await teclear(pantalla, "Prevalencia de la enfermedad (p)", "0.5");
     await pagina.keyboard.press("Enter"); // past q, which takes no typing
     await expect.poll(enfocado).toBe(await idDe("Precisión (d)"));

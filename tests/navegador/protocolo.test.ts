@@ -197,7 +197,9 @@ describe("Para el protocolo", () => {
       const mitad = nombres.length / 2;
       await esperarCifras(
         pantalla,
-        Object.fromEntries(nombres.map((nombre, i) => [nombre, cifras[nombres[i % mitad] ?? ""] ?? ""])),
+        Object.fromEntries(
+          nombres.map((nombre, i) => [nombre, cifras[nombres[i % mitad] ?? ""] ?? ""]),
+        ),
       );
       await teclear(pantalla, perdidas, "10");
       await esperarCifras(pantalla, cifras);
@@ -257,11 +259,12 @@ describe("Para el protocolo", () => {
         [alfa, "0.05"],
         [beta, "0.2"],
         ["Varianza del grupo 1 (S1^2)", "4"],
+        ["Varianza del grupo 2 (S2^2)", "4"],
         ["Diferencia propuesta (X1-X2)", "2"],
         [perdidas, "100"],
       ],
-      "7.85120",
-      ["8", "16", "—", "—"],
+      "15.70241",
+      ["16", "32", "—", "—"],
     ],
   ])(
     "con %s, lo que no es un número de sujetos se muestra como una raya",

@@ -1,3 +1,4 @@
+import { proporcion } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
 import { textoCorto } from "../../calculo/textos";
 import { calculadora } from "../calculadora";
@@ -14,12 +15,14 @@ export const Comparativocualcal = calculadora({
     filaNumero(
       "p1",
       "Prevalencia primer grupo (p1)",
+      proporcion,
       "p1 = proporción de sujetos con la característica/variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo",
       (e: EstadoComparativocualcal, t) => e.setP1(t),
     ),
     filaNumero(
       "p2",
       "Prevalencia segundo grupo (p2)",
+      { ...proporcion, distintoDe: { clave: "p1", nombre: "p1" } },
       "p2 = proporción de sujetos con la característica/variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención",
       (e: EstadoComparativocualcal, t) => e.setP2(t),
     ),
@@ -35,6 +38,7 @@ export const Comparativocualcal = calculadora({
     referencia:
       "Fleiss JL. Statistical Methods for Rates and Proportions. 2.ª ed. Wiley; 1981. Cap. 3",
     grupos: 2,
+    minimo: { sujetos: 2, frase: "Una comparación necesita al menos 2 sujetos por grupo" },
     proposito: (e) =>
       `para comparar una proporción de ${textoDato(e.p1)} en el grupo 1 con una de ${textoDato(e.p2)} en el grupo 2`,
   },

@@ -1,3 +1,4 @@
+import { positivo } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
 import { calculadora } from "../calculadora";
 import { cuantitativa } from "../elecciones";
@@ -13,18 +14,21 @@ export const Comparativocuancal = calculadora({
     filaNumero(
       "varianza1",
       "Varianza del grupo 1 (S1^2)",
+      positivo,
       " Desviación estándar de variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo. (coloque la S1 elevada al cuadrado que representa la varianza)",
       (e: EstadoComparativocuancal, t) => e.setVarianza1(t),
     ),
     filaNumero(
       "varianza2",
       "Varianza del grupo 2 (S2^2)",
+      positivo,
       "S2 = Desviación estándar  de la variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención. (coloque la S2 elevada al cuadrado que representa la varianza)",
       (e: EstadoComparativocuancal, t) => e.setVarianza2(t),
     ),
     filaNumero(
       "diferencia",
       "Diferencia propuesta (X1-X2)",
+      positivo,
       "X1 = Promedio de variable de interés en el grupo 1 considerado el grupo de referencia, control, o placebo. \nX2 = Promedio de la variable de interés en el grupo 2 considerado el grupo a comparar, la nueva técnica o intervención.\n(X1 – X2) representan la precisión esperada por el investigador",
       (e: EstadoComparativocuancal, t) => e.setDiferencia(t),
     ),
@@ -37,6 +41,7 @@ export const Comparativocuancal = calculadora({
     cita: "Statulator",
     referencia: "Statulator, «Sample Size for Comparing Two Independent Means»",
     grupos: 2,
+    minimo: { sujetos: 2, frase: "Una comparación necesita al menos 2 sujetos por grupo" },
     proposito: (e) =>
       `para detectar una diferencia de medias de ${textoDato(e.diferencia)}, con varianzas de ${textoDato(e.varianza1)} en el grupo 1 y ${textoDato(e.varianza2)} en el grupo 2`,
   },

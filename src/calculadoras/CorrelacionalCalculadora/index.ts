@@ -1,3 +1,4 @@
+import { correlacion } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
 import { calculadora } from "../calculadora";
 import { filaNumero, filasDePotencia } from "../filas";
@@ -12,6 +13,7 @@ export const CorrelacionalCalculadora = calculadora({
     filaNumero(
       "coeficienteCorrelacion",
       "Coeficiente de correlación (r)",
+      correlacion,
       "Coeficiente de correlación, obtenido por estudio piloto o antecedentes de investigación",
       (e: EstadoCorrelacionalCalculadora, t) => e.setCoeficienteCorrelacion(t),
     ),
@@ -26,6 +28,7 @@ export const CorrelacionalCalculadora = calculadora({
     referencia:
       "Lachin JM. Introduction to sample size determination and power analysis for clinical trials. Controlled Clinical Trials. 1981;2:93-113",
     grupos: 1,
+    minimo: { sujetos: 4, frase: "Una correlación necesita al menos 4 sujetos" },
     proposito: (e) =>
       `para detectar un coeficiente de correlación de ${textoDato(e.coeficienteCorrelacion)}`,
   },

@@ -18,6 +18,7 @@ export const DescriptivoPcCualCal = calculadora({
     cita: "OpenEpi",
     referencia: openEpi,
     grupos: 1,
+    poblacion: (e) => e.marcoMuestral,
     proposito: (e) => paraUnaProporcion(e) + enPoblacion(e),
   },
   ejemplo: {

@@ -22,6 +22,7 @@ export const DescriptivoPcCuanCal = calculadora({
     cita: "Bhardwaj et al., 2024; OpenEpi",
     referencia: `${bhardwaj}. Corrección por población finita como en ${openEpi}`,
     grupos: 1,
+    poblacion: (e) => e.marcoMuestral,
     proposito: (e) => paraUnaMedia(e) + enPoblacion(e),
   },
   ejemplo: {

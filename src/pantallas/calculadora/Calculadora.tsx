@@ -1,7 +1,9 @@
 import "./calculadora.css";
-import { type ReadonlySignal, useSignal } from "@preact/signals";
+import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import { useId, useLayoutEffect, useState } from "preact/hooks";
 import type { Calculadora as DeCatalogo } from "../../calculadoras/calculadora";
+import { entradasDe } from "../../calculadoras/filas";
+import { cuenta } from "../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../calculo/estado";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import type { NombreRuta } from "../../navegacion/nombresRutas";
@@ -62,6 +64,10 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
     }
     return nuevo;
   });
+  // What the protocol asks for, reckoned once a change for the section and for the fields.
+  const [entradas] = useState(() => entradasDe(filas));
+  const laCuenta = useLectura(cambios, () => cuenta(estado, estudio, entradas));
+  const fuera = useComputed(() => laCuenta.value.fuera);
   const id = useId();
   // The page opens with its frame only; the rows follow a few at a time, each batch once the
   // one before has been painted. A page brought back opens whole, to be scrolled where it was.
@@ -90,6 +96,7 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
               estado={estado}
               control={`${id}-${i}`}
               cambios={cambios}
+              fuera={fuera}
               inicial={anterior?.textos[fila.clave]}
               anotar={anotar}
               ayudar={ayudar}
@@ -109,6 +116,8 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
               <ParaElProtocolo
                 estado={estado}
                 cambios={cambios}
+                cuenta={laCuenta}
+                entradas={entradas}
                 filas={filas}
                 estudio={estudio}
                 parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}

@@ -1,3 +1,4 @@
+import type { ReadonlySignal } from "@preact/signals";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { filtrarNumero } from "./filtro";
 import { pasarAlSiguiente } from "./siguiente";
@@ -9,6 +10,11 @@ interface Props {
   /** What the keyboard's Enter key says it does: go to the next field, or be done. */
   intro: "next" | "done";
   alCambiar: (texto: string) => void;
+  /** Told when the focus comes in (true) or leaves (false). */
+  alEnfocar?: (dentro: boolean) => void;
+  /** Marked invalid while this holds, and described then by the element `descripcion` names. */
+  invalido?: ReadonlySignal<boolean>;
+  descripcion?: ReadonlySignal<string | undefined>;
 }
 
 /**
@@ -17,7 +23,8 @@ interface Props {
  * A keyboard that composes its text is left alone until it commits: rewriting the text under
  * an open composition makes the commit insert it a second time. Enter moves on to the next field.
  */
-export function CampoNumero({ id, inicial = "", intro, alCambiar }: Props) {
+export function CampoNumero(props: Props) {
+  const { id, inicial = "", intro, alCambiar, alEnfocar, invalido, descripcion } = props;
   const anterior = useRef(inicial);
   const campo = useRef<HTMLInputElement>(null);
   const filtrar = (entrada: HTMLInputElement) => {
@@ -52,6 +59,10 @@ export function CampoNumero({ id, inicial = "", intro, alCambiar }: Props) {
       spellcheck={false}
       enterKeyHint={intro}
       defaultValue={inicial}
+      aria-invalid={invalido}
+      aria-describedby={descripcion}
+      onFocus={alEnfocar && (() => alEnfocar(true))}
+      onBlur={alEnfocar && (() => alEnfocar(false))}
       onInput={(evento) => {
         if (!evento.isComposing) filtrar(evento.currentTarget);
       }}

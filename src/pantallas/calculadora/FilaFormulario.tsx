@@ -1,19 +1,23 @@
-import type { ReadonlySignal } from "@preact/signals";
-import type { Fila } from "../../calculadoras/filas";
+import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import type { Fila, FilaAlfa, FilaEntrada, FilaValor } from "../../calculadoras/filas";
+import type { Fuera } from "../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../calculo/estado";
 import { plataforma } from "../../plataforma";
 import { Icono } from "../comun/iconos";
 import { CampoNumero } from "./CampoNumero";
 import { FormularioDeUnCampo } from "./FormularioDeUnCampo";
+import { puedeLlegar } from "./filtro";
 import { SelectorAlfa } from "./SelectorAlfa";
 import { useLectura } from "./senales";
 
-interface Props {
-  fila: Fila<EstadoCalculadora>;
+interface Props<F extends Fila<EstadoCalculadora>> {
+  fila: F;
   estado: EstadoCalculadora;
   control: string;
   /** Bumped at each change of the engine's values. */
   cambios: ReadonlySignal<number>;
+  /** The inputs whose value no study could have, now. */
+  fuera: ReadonlySignal<readonly Fuera[]>;
   /** What an entry or picker row opens with, on a resumed page. */
   inicial: string | undefined;
   /** Told each text an entry or picker row hands over, under the row's key. */
@@ -21,65 +25,115 @@ interface Props {
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
-interface PropsValor {
-  id: string;
-  cambios: ReadonlySignal<number>;
-  leer: () => string;
+function Etiqueta({ fila, control }: { fila: Fila<EstadoCalculadora>; control: string }) {
+  return (
+    <label class="fila__etiqueta" for={control}>
+      {fila.etiqueta}
+    </label>
+  );
+}
+
+function BotonAyuda({
+  fila,
+  ayudar,
+}: Pick<Props<FilaEntrada<never> | FilaAlfa>, "fila" | "ayudar">) {
+  return (
+    <button
+      type="button"
+      class="fila__ayuda"
+      aria-label={`Ayuda: ${fila.etiqueta}`}
+      onClick={() => ayudar(fila.etiqueta, fila.ayuda)}
+    >
+      <Icono nombre="ayuda" />
+    </button>
+  );
 }
 
 /** A value the engine derives, in a field that takes no typing. */
-function CampoValor({ id, cambios, leer }: PropsValor) {
-  const texto = useLectura(cambios, leer);
-  return <input id={id} class="campo" disabled value={texto} />;
+function RenglonValor({ fila, estado, control, cambios }: Props<FilaValor<EstadoCalculadora>>) {
+  const texto = useLectura(cambios, () => fila.valor(estado));
+  return (
+    <FormularioDeUnCampo clase="fila">
+      <Etiqueta fila={fila} control={control} />
+      <input id={control} class="campo" disabled value={texto} />
+    </FormularioDeUnCampo>
+  );
+}
+
+/** The alpha picker; its choice goes to the diagnostic log where the row asks for it. */
+function RenglonAlfa({ fila, estado, control, inicial, anotar, ayudar }: Props<FilaAlfa>) {
+  return (
+    <FormularioDeUnCampo clase="fila">
+      <Etiqueta fila={fila} control={control} />
+      <div class="fila__control">
+        <SelectorAlfa
+          id={control}
+          {...(inicial === undefined ? {} : { inicial })}
+          alElegir={(elegido) => {
+            anotar(fila.clave, elegido);
+            if (fila.anotar) plataforma.anotar(String(Number(elegido)));
+            estado.setZalfa(elegido);
+          }}
+        />
+        <BotonAyuda fila={fila} ayudar={ayudar} />
+      </div>
+    </FormularioDeUnCampo>
+  );
+}
+
+/**
+ * A typed number, marked invalid with its sentence under it while its value is one no study
+ * could have; but only once typing on could not mend it, or once the focus has left: never
+ * while "0." is on its way to "0.5".
+ */
+function RenglonEntrada(props: Props<FilaEntrada<EstadoCalculadora>>) {
+  const { fila, estado, control, fuera, inicial, anotar, ayudar } = props;
+  const texto = useSignal(inicial ?? "");
+  const enFoco = useSignal(false);
+  const frase = useComputed(() => fuera.value.find((f) => f.clave === fila.clave)?.frase);
+  const marcado = useComputed(
+    () =>
+      frase.value !== undefined &&
+      texto.value !== "" &&
+      (!enFoco.value || fila.dominio === undefined || !puedeLlegar(fila.dominio, texto.value)),
+  );
+  const descripcion = useComputed(() => (marcado.value ? `${control}-error` : undefined));
+  const oculto = useComputed(() => !marcado.value);
+  return (
+    <FormularioDeUnCampo clase="fila">
+      <Etiqueta fila={fila} control={control} />
+      <div class="fila__control">
+        <CampoNumero
+          id={control}
+          {...(inicial === undefined ? {} : { inicial })}
+          intro="next"
+          alCambiar={(t) => {
+            texto.value = t;
+            anotar(fila.clave, t);
+            fila.alCambiar(estado, t);
+          }}
+          alEnfocar={(dentro) => {
+            enFoco.value = dentro;
+          }}
+          invalido={marcado}
+          descripcion={descripcion}
+        />
+        <BotonAyuda fila={fila} ayudar={ayudar} />
+      </div>
+      <p id={`${control}-error`} class="fila__error" hidden={oculto}>
+        {frase}
+      </p>
+    </FormularioDeUnCampo>
+  );
 }
 
 /**
  * One row of the form: its label, and its field or the value it shows. The fields hold what is
  * typed, and a value row follows `cambios`: a keystroke draws no row again.
  */
-export function FilaFormulario(props: Props) {
-  const { fila, estado, control, cambios, inicial, anotar, ayudar } = props;
-  const abre = inicial === undefined ? {} : { inicial };
-  return (
-    <FormularioDeUnCampo clase="fila">
-      <label class="fila__etiqueta" for={control}>
-        {fila.etiqueta}
-      </label>
-      {fila.tipo === "valor" ? (
-        <CampoValor id={control} cambios={cambios} leer={() => fila.valor(estado)} />
-      ) : (
-        <div class="fila__control">
-          {fila.tipo === "entrada" ? (
-            <CampoNumero
-              id={control}
-              {...abre}
-              intro="next"
-              alCambiar={(t) => {
-                anotar(fila.clave, t);
-                fila.alCambiar(estado, t);
-              }}
-            />
-          ) : (
-            <SelectorAlfa
-              id={control}
-              {...abre}
-              alElegir={(elegido) => {
-                anotar(fila.clave, elegido);
-                if (fila.anotar) plataforma.anotar(String(Number(elegido)));
-                estado.setZalfa(elegido);
-              }}
-            />
-          )}
-          <button
-            type="button"
-            class="fila__ayuda"
-            aria-label={`Ayuda: ${fila.etiqueta}`}
-            onClick={() => ayudar(fila.etiqueta, fila.ayuda)}
-          >
-            <Icono nombre="ayuda" />
-          </button>
-        </div>
-      )}
-    </FormularioDeUnCampo>
-  );
+export function FilaFormulario(props: Props<Fila<EstadoCalculadora>>) {
+  const { fila } = props;
+  if (fila.tipo === "valor") return <RenglonValor {...props} fila={fila} />;
+  if (fila.tipo === "alfa") return <RenglonAlfa {...props} fila={fila} />;
+  return <RenglonEntrada {...props} fila={fila} />;
 }

@@ -2,6 +2,7 @@ import { useState } from "preact/hooks";
 import { textoCorto } from "../../calculo/textos";
 import { opcionesAlfa } from "../../calculo/valoresCriticos";
 import { Icono } from "../comun/iconos";
+import { pasarAlSiguiente } from "./siguiente";
 
 interface Props {
   id: string;
@@ -23,6 +24,12 @@ export function SelectorAlfa({ id, inicial, alElegir }: Props) {
         onChange={(e) => {
           setConPista(false);
           alElegir(e.currentTarget.value);
+        }}
+        onKeyDown={(e) => {
+          // Enter moves on, as it does in the typed fields; the list opens on Space or a tap.
+          if (e.key !== "Enter") return;
+          e.preventDefault();
+          pasarAlSiguiente(e.currentTarget);
         }}
       >
         <option value="" disabled selected={inicial === undefined} hidden>

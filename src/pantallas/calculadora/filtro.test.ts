@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { filtrarNumero } from "./filtro";
+import { type Dominio, enLimites, poblacion, positivo, proporcion } from "../../calculo/dominio";
+import { filtrarNumero, puedeLlegar } from "./filtro";
 
 const aceptado = /^\d+\.?\d{0,2}$/;
 
@@ -38,6 +39,52 @@ describe("filtrarNumero", () => {
         }
       }),
       { numRuns: 5000 },
+    );
+  });
+});
+
+describe("puedeLlegar", () => {
+  it.each<[string, Dominio, boolean]>([
+    ["", proporcion, true],
+    ["0", proporcion, true],
+    ["0.", proporcion, true],
+    ["0.5", proporcion, true],
+    ["1", proporcion, false],
+    ["1.2", proporcion, false],
+    ["0.0", positivo, true],
+    ["0.00", positivo, false],
+    ["1", poblacion, true],
+    ["1.", poblacion, false],
+    ["1.5", poblacion, false],
+  ])("%j, con lo que falte por teclear, %o: %s", (texto, dominio, esperado) => {
+    expect(puedeLlegar(dominio, texto)).toBe(esperado);
+  });
+
+  /** Every text the field lets through that starts with `texto` and is at most 3 longer. */
+  function prolongaciones(texto: string): string[] {
+    let todas = [texto];
+    let ultimas = [texto];
+    for (let i = 0; i < 3; i++) {
+      ultimas = ultimas.flatMap((t) =>
+        [..."0123456789."].map((c) => t + c).filter((t) => filtrarNumero(t) === t),
+      );
+      todas = todas.concat(ultimas);
+    }
+    return todas;
+  }
+
+  it("dice sí justo cuando alguna prolongación que el campo acepta cae en el dominio", () => {
+    const dominios = [proporcion, positivo, poblacion, { mayorQue: 0.5, menorQue: 0.6 }];
+    fc.assert(
+      fc.property(
+        fc.stringMatching(/^\d{1,2}(\.\d{0,2})?$/),
+        fc.constantFrom(...dominios),
+        (texto, dominio) => {
+          const alguna = prolongaciones(texto).some((t) => enLimites(dominio, Number(t)));
+          expect(puedeLlegar(dominio, texto)).toBe(alguna);
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 });

@@ -1,3 +1,5 @@
+import type { Dominio } from "../../calculo/dominio";
+
 /** One or more digits, then at most one point and at most two decimals. */
 const NUMERO = /^\d+\.?\d{0,2}/;
 
@@ -7,4 +9,27 @@ const NUMERO = /^\d+\.?\d{0,2}/;
  */
 export function filtrarNumero(texto: string): string {
   return NUMERO.exec(texto.replaceAll(",", "."))?.[0] ?? "";
+}
+
+/** How many decimals a field takes. */
+const DECIMALES = 2;
+
+/**
+ * Whether typing on after `texto` could still give a value within `dominio`: "0." may become
+ * 0.5, but "1.2" never becomes a proportion. Typing on never lowers a value; before the point
+ * it raises it without bound, after it by at most the decimals still free.
+ */
+export function puedeLlegar(dominio: Dominio, texto: string): boolean {
+  if (texto === "") return true;
+  const valor = Number(texto);
+  const punto = texto.indexOf(".");
+  const libres = punto < 0 ? Number.POSITIVE_INFINITY : DECIMALES - (texto.length - punto - 1);
+  const mayor =
+    punto < 0 ? Number.POSITIVE_INFINITY : valor + 10 ** -(DECIMALES - libres) - 10 ** -DECIMALES;
+  const desde = Math.max(valor, dominio.desde ?? Number.NEGATIVE_INFINITY);
+  return (
+    desde <= mayor &&
+    (dominio.mayorQue === undefined || mayor > dominio.mayorQue) &&
+    (dominio.menorQue === undefined || desde < dominio.menorQue)
+  );
 }

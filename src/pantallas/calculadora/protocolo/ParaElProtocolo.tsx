@@ -3,12 +3,12 @@ import { type ReadonlySignal, useComputed, useSignal, useSignalEffect } from "@p
 import { useId, useLayoutEffect, useState } from "preact/hooks";
 import { ayudaPerdidas } from "../../../calculadoras/ayudas";
 import type { Fila } from "../../../calculadoras/filas";
+import type { Cuenta, Entrada } from "../../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../../calculo/estado";
 import type { Estudio } from "../../../calculo/estudio";
 import type { Ecuacion } from "../../../calculo/expresion";
 import { type Dato, resumen, textoAlfa } from "../../../calculo/resumen";
 import { type Punto, puntosDeSensibilidad } from "../../../calculo/sensibilidad";
-import { type Cifras, cifras, sujetosEnteros } from "../../../calculo/sujetos";
 import { useNavegador } from "../../../navegacion/contexto";
 import { trasPintar } from "../../../navegacion/turnos";
 import { Icono } from "../../comun/iconos";
@@ -23,6 +23,10 @@ interface Props<E extends EstadoCalculadora> {
   estado: E;
   /** Bumped at each change of the engine's values. */
   cambios: ReadonlySignal<number>;
+  /** What the protocol asks for now. */
+  cuenta: ReadonlySignal<Cuenta>;
+  /** The inputs that must lie in their domain, for the summary. */
+  entradas: readonly Entrada[];
   filas: readonly Fila<E>[];
   estudio: Estudio<E>;
   /** The label of the field whose value the figure varies. */
@@ -67,17 +71,24 @@ interface PropsCifra {
   /** The texts of its group, of which it shows number `i`. */
   textos: Textos;
   i: number;
+  /** The element that describes it, while there is one. */
+  descripcion?: ReadonlySignal<string | undefined>;
 }
 
 /** A named output: screen readers hear it with its name, and only the panel above speaks up. */
-function Cifra({ id, nombre, textos, i }: PropsCifra) {
+function Cifra({ id, nombre, textos, i, descripcion }: PropsCifra) {
   const texto = useComputed(() => textos.value[i]?.texto ?? "");
   return (
     <div class="protocolo__cifra">
       <span id={id} class="protocolo__nombre">
         {nombre}
       </span>
-      <output class="protocolo__valor" aria-labelledby={id} aria-live="off">
+      <output
+        class="protocolo__valor"
+        aria-labelledby={id}
+        aria-describedby={descripcion}
+        aria-live="off"
+      >
         {texto}
       </output>
     </div>
@@ -88,15 +99,41 @@ interface PropsGrupo {
   id: string;
   nombres: readonly { nombre: string }[];
   textos: Textos;
+  /** What describes the group's first figure, while there is something to say. */
+  descripcion?: ReadonlySignal<string | undefined>;
 }
 
-function GrupoDeCifras({ id, nombres, textos }: PropsGrupo) {
+function GrupoDeCifras({ id, nombres, textos, descripcion }: PropsGrupo) {
   return (
     <div class="protocolo__cifras">
       {nombres.map(({ nombre }, i) => (
-        <Cifra key={nombre} id={`${id}-${i}`} nombre={nombre} textos={textos} i={i} />
+        <Cifra
+          key={nombre}
+          id={`${id}-${i}`}
+          nombre={nombre}
+          textos={textos}
+          i={i}
+          {...(i === 0 && descripcion ? { descripcion } : {})}
+        />
       ))}
     </div>
+  );
+}
+
+/** A sentence of the section, in the page only while it has something to say. */
+function Frase({
+  id,
+  clase,
+  texto,
+}: {
+  id?: string;
+  clase: string;
+  texto: ReadonlySignal<string>;
+}) {
+  return texto.value === "" ? null : (
+    <p id={id} class={clase}>
+      {texto.value}
+    </p>
   );
 }
 
@@ -126,13 +163,13 @@ function FiguraDiferida({ tarde, ...props }: PropsFigura) {
  * figures follow each keystroke; the working and the figure follow once the typing pauses.
  */
 export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
-  const { estado, estudio, parametro, cambios } = props;
+  const { estado, estudio, parametro, cambios, cuenta } = props;
   const navegador = useNavegador();
   const id = useId();
   // A keystroke that leaves no whole n hides the figure at once. It shows again only with
   // points worked out after that keystroke, once the typing pauses: showing it is as heavy as
   // drawing it, and its old points belong to other values.
-  const sinSujetos = useLectura(cambios, () => sujetosEnteros(estado.n) === undefined);
+  const sinSujetos = useComputed(() => cuenta.value.sujetos === undefined);
   const ocultaciones = useSignal(0);
   useSignalEffect(() => {
     if (sinSujetos.value) ocultaciones.value = ocultaciones.peek() + 1;
@@ -153,10 +190,15 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
     return sinSujetos.value || !t?.conSujetos || t.ocultaciones !== ocultaciones.value;
   });
   // Every figure reads its part of one reckoning a change.
-  const todas = useLectura(cambios, () => cifras(estado.n, estado.perdidas, estudio.grupos));
-  const sinPerdidas = useComputed(() => todas.value.sinPerdidas);
-  const conPerdidas = useComputed(() => todas.value.conPerdidas);
-  const [nombres] = useState<Cifras>(() => todas.peek());
+  const sinPerdidas = useComputed(() => cuenta.value.sinPerdidas);
+  const conPerdidas = useComputed(() => cuenta.value.conPerdidas);
+  const [nombres] = useState(() => cuenta.peek());
+  const avisos = useComputed(() => cuenta.value.avisos.join("\n"));
+  const decisivo = useComputed(() => {
+    const { decisivo, sujetos } = cuenta.value;
+    return decisivo === undefined ? "" : `n = ${decisivo}, redondeado hacia arriba: ${sujetos}`;
+  });
+  const describeDecisivo = useComputed(() => (decisivo.value ? `${id}-decisivo` : undefined));
   // The page opens with the result alone; the section follows a part a frame, each once the
   // one before has been painted, so that no single frame holds up a slow phone.
   const [partes, setPartes] = useState(0);
@@ -177,7 +219,9 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             id={`${id}-sinPerdidas`}
             nombres={nombres.sinPerdidas}
             textos={sinPerdidas}
+            descripcion={describeDecisivo}
           />
+          <Frase id={`${id}-decisivo`} clase="protocolo__nota" texto={decisivo} />
           <FormularioDeUnCampo clase="protocolo__perdidas">
             <label class="fila__etiqueta" for={`${id}-perdidas`}>
               {PERDIDAS}
@@ -207,6 +251,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             nombres={nombres.conPerdidas}
             textos={conPerdidas}
           />
+          <Frase clase="protocolo__avisos" texto={avisos} />
         </>
       )}
       {partes >= 2 && (
@@ -237,9 +282,12 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
         <button
           type="button"
           class="boton-elevado protocolo__compartir"
+          disabled={sinSujetos}
           onClick={() =>
             navegador.mostrarDialogo(
-              <DialogoResumen texto={resumen(estado, estudio, datos(props.filas, estado))} />,
+              <DialogoResumen
+                texto={resumen(estado, estudio, datos(props.filas, estado), props.entradas)}
+              />,
             )
           }
         >
