@@ -11,7 +11,7 @@ import { Navegador } from "./navegacion/navegador";
 import { Pila } from "./navegacion/pila";
 import { VistaPila } from "./navegacion/VistaPila";
 import { MyHomePage } from "./pantallas/carga/MyHomePage";
-import { plataforma } from "./plataforma";
+import { ignorar, plataforma } from "./plataforma";
 import { nombreDeLaApp, rutas } from "./rutas";
 
 /** The root: the one navigation stack, which starts on the splash. */
@@ -26,7 +26,7 @@ export function MyApp({ navegador }: { navegador: Navegador }) {
 async function iniciar(): Promise<void> {
   const raiz = document.getElementById("app");
   if (raiz === null) return;
-  plataforma.pintarBarraDeEstado().catch(() => {});
+  plataforma.pintarBarraDeEstado().catch(ignorar("la barra de estado sigue con su color"));
   seguirLaVentana(raiz);
   const escalaDeTexto = () =>
     raiz.style.setProperty("--escala-texto", String(plataforma.escalaDeTexto()));

@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { registerPlugin } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
+import { ignorar } from "./registro";
 
 /**
  * The shells' own plugin: whether the system marked this start as bringing back the run it
@@ -43,11 +44,15 @@ export function recuperarSesion(): Promise<string | null> {
 // only means that the next start is a new one.
 
 export function guardarSesion(texto: string): void {
-  Preferences.set({ key: CLAVE, value: texto }).catch(() => {});
+  Preferences.set({ key: CLAVE, value: texto }).catch(
+    ignorar("la sesión no se guardó: el próximo arranque será uno nuevo"),
+  );
 }
 
 export function olvidarSesion(): void {
-  Preferences.remove({ key: CLAVE }).catch(() => {});
+  Preferences.remove({ key: CLAVE }).catch(
+    ignorar("la sesión guardada no se borró: solo la lee un arranque que el sistema restaura"),
+  );
 }
 
 /**
@@ -58,8 +63,9 @@ export function olvidarSesion(): void {
  * second write only repeats the first.
  */
 export function alIrseAlFondo(guardar: () => void): void {
-  App.addListener("pause", () => guardar()).catch(() => {});
+  const sinAviso = ignorar("un aviso de ir al fondo no llegará; el otro también guarda");
+  App.addListener("pause", () => guardar()).catch(sinAviso);
   App.addListener("appStateChange", ({ isActive }) => {
     if (!isActive) guardar();
-  }).catch(() => {});
+  }).catch(sinAviso);
 }

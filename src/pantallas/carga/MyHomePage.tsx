@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { pantalla } from "../../escala";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { trasPintar } from "../../navegacion/turnos";
+import { ignorar } from "../../plataforma";
 import { rutas } from "../../rutas";
 import { formaPara, variante } from "../menus/formas";
 
@@ -39,17 +40,19 @@ export function MyHomePage() {
       fill: "forwards",
     });
     // Loading while the logo grows spares the start screen a second layout and late decodes.
-    for (const letra of LETRAS) document.fonts.load(letra, "Aαβ").catch(() => {});
+    for (const letra of LETRAS) {
+      document.fonts.load(letra, "Aαβ").catch(ignorar(`${letra} se cargará con su primer texto`));
+    }
     for (const src of imagenesDeInicio()) {
       const imagen = new Image();
       imagen.src = src;
-      imagen.decode().catch(() => {});
+      imagen.decode().catch(ignorar(`${src} se decodificará al mostrarse`));
     }
     // Once the logo is on screen, not before, so that its first paint waits for nothing.
     animacion?.ready.then(() => trasPintar(() => setEnsayar(true)));
     animacion?.finished.then(
       () => navegador.reemplazar("/inicio"),
-      () => {},
+      ignorar("la pantalla de carga se quitó antes de dar paso al inicio"),
     );
     return () => animacion?.cancel();
   }, []);
