@@ -16,7 +16,7 @@ import { nombreDeLaApp, rutas } from "./rutas";
 
 /** The root: the one navigation stack, which starts on the splash. */
 export function MyApp({ navegador }: { navegador: Navegador }) {
-  return <VistaPila navegador={navegador} />;
+  return <VistaPila navegador={navegador} alFallar={plataforma.anotarFallo} />;
 }
 
 /**
