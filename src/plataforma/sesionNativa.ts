@@ -1,18 +1,7 @@
 import { App } from "@capacitor/app";
-import { registerPlugin } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
+import { Reanudacion } from "./reanudacion";
 import { ignorar } from "./registro";
-
-/**
- * The shells' own plugin: whether the system marked this start as bringing back the run it
- * ended in the background (Android: the activity recreated from its saved state; iOS: the scene
- * restored).
- */
-interface Reanudacion {
-  consultar(): Promise<{ restaurada?: boolean }>;
-}
-
-const reanudacion = registerPlugin<Reanudacion>("Reanudacion");
 
 /** The key of the session among the app's preferences, which outlive its process. */
 const CLAVE = "sesion";
@@ -24,7 +13,7 @@ const CLAVE = "sesion";
 const ESPERA_MAXIMA_MS = 1000;
 
 async function leer(): Promise<string | null> {
-  const { restaurada } = await reanudacion.consultar();
+  const { restaurada } = await Reanudacion.consultar();
   if (restaurada !== true) {
     olvidarSesion();
     return null;
