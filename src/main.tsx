@@ -11,7 +11,7 @@ import { Navegador } from "./navegacion/navegador";
 import { Pila } from "./navegacion/pila";
 import { VistaPila } from "./navegacion/VistaPila";
 import { MyHomePage } from "./pantallas/carga/MyHomePage";
-import { ignorar, plataforma } from "./plataforma";
+import { cargarPlataforma, ignorar, plataforma } from "./plataforma";
 import { nombreDeLaApp, rutas } from "./rutas";
 
 /** The root: the one navigation stack, which starts on the splash. */
@@ -26,6 +26,8 @@ export function MyApp({ navegador }: { navegador: Navegador }) {
 async function iniciar(): Promise<void> {
   const raiz = document.getElementById("app");
   if (raiz === null) return;
+  // Before anything else: every use of the platform, in start-up and in the pages, comes after.
+  await cargarPlataforma();
   plataforma.pintarBarraDeEstado().catch(ignorar("la barra de estado sigue con su color"));
   seguirLaVentana(raiz);
   const escalaDeTexto = () =>
