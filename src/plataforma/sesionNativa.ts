@@ -1,7 +1,7 @@
 import { App } from "@capacitor/app";
 import { Preferences } from "@capacitor/preferences";
 import { Reanudacion } from "./reanudacion";
-import { ignorar } from "./registro";
+import { anotarFallo, ignorar } from "./registro";
 
 /** The key of the session among the app's preferences, which outlive its process. */
 const CLAVE = "sesion";
@@ -26,7 +26,13 @@ export function recuperarSesion(): Promise<string | null> {
   const agotada = new Promise<null>((listo) => {
     plazo = setTimeout(() => listo(null), ESPERA_MAXIMA_MS);
   });
-  return Promise.race([leer().catch(() => null), agotada]).finally(() => clearTimeout(plazo));
+  return Promise.race([
+    leer().catch((error) => {
+      anotarFallo("la sesión guardada no se leyó: el arranque es uno nuevo", error);
+      return null;
+    }),
+    agotada,
+  ]).finally(() => clearTimeout(plazo));
 }
 
 // Writes are not waited on and their failures are ignored: a session that could not be kept
