@@ -4,6 +4,14 @@ import { VitePWA } from "vite-plugin-pwa";
 import { redirigirALaCarpeta } from "./construccion/redirigirALaCarpeta.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
+/**
+ * The modules only a phone loads: the native layer, Capacitor and its plugins. Their chunks go to
+ * a folder of their own, which the web's offline copy leaves out: a browser never runs them, and
+ * the native apps carry every file of the build.
+ */
+const SOLO_NATIVO =
+  /\/node_modules\/@capacitor\/|\/src\/plataforma\/(nativa|sesionNativa|compartirNativo)\.ts$|\/src\/plataforma\/reanudacion\//;
+
 export default defineConfig({
   // Relative addresses, so the same build runs from any folder and inside the native apps.
   base: "./",
@@ -44,6 +52,7 @@ export default defineConfig({
       injectManifest: {
         // Fonts also ship as woff for old browsers; every browser that runs this app takes woff2.
         globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
+        globIgnores: ["app/nativo/**"],
       },
     }),
   ],
@@ -56,5 +65,13 @@ export default defineConfig({
     assetsDir: "app",
     // Everything ships as a file: the content policy allows no data: addresses.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        chunkFileNames: ({ moduleIds }) =>
+          moduleIds.length > 0 && moduleIds.every((id) => SOLO_NATIVO.test(id))
+            ? "app/nativo/[name]-[hash].js"
+            : "app/[name]-[hash].js",
+      },
+    },
   },
 });

@@ -25,6 +25,8 @@ export interface PrimeraCarga {
   total: Bytes;
   /** What the page itself asked for to show the splash and the start screen. */
   pagina: Bytes;
+  /** The script index.html loads, gzip: what runs before the splash can show. */
+  entrada: number;
   peticiones: number;
   peticionesDelTrabajador: number;
   /** From navigation to the first paint of the splash logo. */
@@ -69,6 +71,7 @@ export async function medirPrimeraCarga(
         peticiones.filter((p) => !p.delTrabajador),
         servidor.carpeta,
       ),
+      entrada: await tamanoGzip(servidor.carpeta, await guionDeEntrada(servidor.carpeta)),
       peticiones: peticiones.length,
       peticionesDelTrabajador: peticiones.filter((p) => p.delTrabajador).length,
       logoPintado: logo ?? fcp,
@@ -86,6 +89,14 @@ async function esperarSilencio(peticiones: readonly Peticion[]): Promise<void> {
     vistas = peticiones.length;
     await new Promise((listo) => setTimeout(listo, SILENCIO_MS));
   }
+}
+
+/** The path of the module script that index.html loads, every other script is a chunk of it. */
+async function guionDeEntrada(carpeta: string): Promise<string> {
+  const html = await readFile(join(carpeta, "index.html"), "utf8");
+  const src = html.match(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/)?.[1];
+  if (src === undefined) throw new Error("index.html no carga ningún guion");
+  return src.replace(/^\.\//, "");
 }
 
 const comprimir = promisify(gzip);

@@ -107,6 +107,12 @@ export function filas(corridas: readonly Corrida[]): Fila[] {
       formato: bytes,
     },
     {
+      medida: "Web entry: the script index.html loads, gzip",
+      valores: de((c) => c.carga.entrada),
+      formato: bytes,
+      presupuesto: 20e3,
+    },
+    {
       medida: "First visit: PNG pictures, in all",
       valores: de((c) => c.carga.total.png),
       formato: bytes,
@@ -248,6 +254,8 @@ export function notas(corridas: readonly Corrida[]): string[] {
     "  and the service worker's (its script, and the precache of every",
     "  picture, font, script, style, the manifest and index.html). A 304 counts as a request but",
     "  sends no bytes. JS and CSS are counted as gzip of each built file sent; the rest as sent.",
+    "Web entry: the one script index.html names; every screen past the splash, and on a phone",
+    "  the native layer, come in chunks of their own.",
     `Keystrokes: ${corridas[0]?.calculadoras.fresca.tecleo.latencias.length ?? 0} per form and run, digits and Backspace in r of the correlational form and in p`,
     "  of the descriptive known-population one (N 1500, d 0.05), each form a round at a time in",
     "  turn with as many in the bare page's one field (whose figures pool all three), each from",

@@ -11,12 +11,12 @@ import { Navegador } from "./navegacion/navegador";
 import { Pila } from "./navegacion/pila";
 import { VistaPila } from "./navegacion/VistaPila";
 import { MyHomePage } from "./pantallas/carga/MyHomePage";
-import { plataforma } from "./plataforma";
-import { nombreDeLaApp, rutas } from "./rutas";
+import { cargarPlataforma, ignorar, plataforma } from "./plataforma";
+import { cargarRutas } from "./tablaDeRutas";
 
 /** The root: the one navigation stack, which starts on the splash. */
 export function MyApp({ navegador }: { navegador: Navegador }) {
-  return <VistaPila navegador={navegador} />;
+  return <VistaPila navegador={navegador} alFallar={plataforma.anotarFallo} />;
 }
 
 /**
@@ -26,16 +26,28 @@ export function MyApp({ navegador }: { navegador: Navegador }) {
 async function iniciar(): Promise<void> {
   const raiz = document.getElementById("app");
   if (raiz === null) return;
-  plataforma.pintarBarraDeEstado().catch(() => {});
+  const navegador = new Navegador(new Pila(), window.history, window);
+  // Asked for first, so that it loads while the platform is chosen and the splash shows; told
+  // to the navigator before any page is drawn, so before the splash can open the start screen.
+  const rutasConocidas = cargarRutas().then(
+    (rutas) => navegador.conocerRutas(rutas),
+    ignorar("sin las pantallas de la app, no se pasa de la de carga"),
+  );
+  // Before anything else: every use of the platform, in start-up and in the pages, comes after.
+  await cargarPlataforma();
+  plataforma.pintarBarraDeEstado().catch(ignorar("la barra de estado sigue con su color"));
   seguirLaVentana(raiz);
   const escalaDeTexto = () =>
     raiz.style.setProperty("--escala-texto", String(plataforma.escalaDeTexto()));
   escalaDeTexto();
   plataforma.seguirEscalaDeTexto(escalaDeTexto);
-  const navegador = new Navegador(new Pila(), rutas, window.history, window);
-  const guardada = leerInstantanea(await plataforma.recuperarSesion(), Date.now());
+  const guardado = await plataforma.recuperarSesion();
+  // A kept session opens on its own pages, and waits for them; the splash needs none.
+  if (guardado !== null) await rutasConocidas;
+  const guardada = leerInstantanea(guardado, Date.now(), (nombre) => navegador.esRuta(nombre));
   if (guardada && navegador.puedeReanudar(guardada.sesion)) navegador.reanudar(guardada);
-  else navegador.iniciar({ pantalla: MyHomePage, titulo: nombreDeLaApp });
+  // Called by the app's name, which the page's own title is until a page names it.
+  else navegador.iniciar({ pantalla: MyHomePage, titulo: document.title });
   let saliendo = false;
   plataforma.alIrseAlFondo(() => {
     const instantanea = saliendo ? null : navegador.instantanea(Date.now());

@@ -1,6 +1,7 @@
-import { Component, render } from "preact";
+import { Component, type ComponentChildren, render } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ContextoNavegador, ContextoTitulo } from "./contexto";
+import { LimiteDeFallo } from "./LimiteDeFallo";
 import type { Navegacion, Navegador } from "./navegador";
 import type { Pagina } from "./pila";
 import { ContextoRecuerdo, type RecuerdoDePagina } from "./recuerdo";
@@ -9,12 +10,18 @@ import { enElProximoCuadro, enTareaPropia } from "./turnos";
 /** About as long as a page transition: a second tap of a double tap lands within it. */
 export const LLEGADA_MS = 300;
 
+interface PropsPila {
+  navegador: Navegador;
+  /** Told of a page or a dialog that failed as it was drawn: what failed, and the error. */
+  alFallar: (que: string, error: unknown) => void;
+}
+
 /**
  * Draws every page of the stack, the top one visible. Pages below stay mounted, so they keep
  * their state, typed texts and scroll positions, but are out of sight and never redrawn
- * meanwhile.
+ * meanwhile. A page or dialog that fails shows so, with the way back, and the others go on.
  */
-export function VistaPila({ navegador }: { navegador: Navegador }) {
+export function VistaPila({ navegador, alFallar }: PropsPila) {
   const { pila } = navegador;
   const [, setVersion] = useState(0);
   const dibujadas = useRef(pila.paginas);
@@ -47,30 +54,58 @@ export function VistaPila({ navegador }: { navegador: Navegador }) {
   const dialogo = pila.dialogo;
   return (
     <>
-      {pila.paginas.map((pagina) => (
-        <PaginaApilada
-          key={pagina.id}
-          pagina={pagina}
-          visible={pagina === cima}
-          navegacion={navegador.desde({ pagina: pagina.id })}
-          recuerdo={{
-            anterior: pagina.recuerdo?.datos,
-            guardar: (leer) => navegador.recordar(pagina.id, leer),
-          }}
-          desplazado={(px) => navegador.anotarDesplazamiento(pagina.id, px)}
-          registrar={registrar}
-          recordarFoco={recordarFoco}
-        />
-      ))}
+      {pila.paginas.map((pagina) => {
+        const navegacion = navegador.desde({ pagina: pagina.id });
+        return (
+          <PaginaApilada
+            key={pagina.id}
+            pagina={pagina}
+            visible={pagina === cima}
+            navegacion={navegacion}
+            // Back to the page below; a lone page has none, and gives way to the start screen.
+            volver={() =>
+              pila.paginas.length > 1 ? navegacion.pop() : navegacion.reemplazar("/inicio")
+            }
+            alFallar={(error) => alFallar(`Falló la página ${pagina.ruta ?? "de carga"}`, error)}
+            recuerdo={{
+              anterior: pagina.recuerdo?.datos,
+              guardar: (leer) => navegador.recordar(pagina.id, leer),
+            }}
+            desplazado={(px) => navegador.anotarDesplazamiento(pagina.id, px)}
+            registrar={registrar}
+            recordarFoco={recordarFoco}
+          />
+        );
+      })}
       {dialogo && (
-        <ContextoNavegador.Provider
+        <DialogoApilado
           key={dialogo.id}
-          value={navegador.desde({ dialogo: dialogo.id })}
-        >
-          {dialogo.contenido}
-        </ContextoNavegador.Provider>
+          navegacion={navegador.desde({ dialogo: dialogo.id })}
+          contenido={dialogo.contenido}
+          alFallar={alFallar}
+        />
       )}
     </>
+  );
+}
+
+interface PropsDialogo {
+  navegacion: Navegacion;
+  contenido: ComponentChildren;
+  alFallar: PropsPila["alFallar"];
+}
+
+/** The open dialog; one that fails closes with its "Volver". */
+function DialogoApilado({ navegacion, contenido, alFallar }: PropsDialogo) {
+  return (
+    <ContextoNavegador.Provider value={navegacion}>
+      <LimiteDeFallo
+        alFallar={(error) => alFallar("Falló un diálogo", error)}
+        volver={navegacion.pop}
+      >
+        {contenido}
+      </LimiteDeFallo>
+    </ContextoNavegador.Provider>
   );
 }
 
@@ -78,6 +113,9 @@ interface PropsPagina {
   pagina: Pagina;
   visible: boolean;
   navegacion: Navegacion;
+  /** What "Volver" does once the page has failed. */
+  volver: () => void;
+  alFallar: (error: unknown) => void;
   recuerdo: RecuerdoDePagina;
   /** Told how far the page's body is scrolled, whenever it scrolls. */
   desplazado: (px: number) => void;
@@ -96,6 +134,8 @@ class PaginaApilada extends Component<PropsPagina> {
   // Made once for the page: its operations lapse by themselves when it leaves the top.
   private readonly navegacion = this.props.navegacion;
   private readonly recuerdo = this.props.recuerdo;
+  private readonly volver = this.props.volver;
+  private readonly alFallar = this.props.alFallar;
   private readonly caja = document.createElement("div");
   private readonly desplazados = new Map<Element, { arriba: number; izquierda: number }>();
   private marco: HTMLElement | null = null;
@@ -113,7 +153,9 @@ class PaginaApilada extends Component<PropsPagina> {
       <ContextoNavegador.Provider value={this.navegacion}>
         <ContextoRecuerdo.Provider value={this.recuerdo}>
           <ContextoTitulo.Provider value={titulo}>
-            <Pantalla />
+            <LimiteDeFallo alFallar={this.alFallar} volver={this.volver}>
+              <Pantalla />
+            </LimiteDeFallo>
           </ContextoTitulo.Provider>
         </ContextoRecuerdo.Provider>
       </ContextoNavegador.Provider>,

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FORMA, type Instantanea, leerInstantanea, VIGENCIA_MS } from "./instantanea";
+import { FORMA, type Instantanea, leerInstantanea as leer, VIGENCIA_MS } from "./instantanea";
+import { nombresRutas } from "./nombresRutas";
+
+/** The whole route table: the app's own, once it has come. */
+const rutas: ReadonlySet<string> = new Set(nombresRutas);
+const leerInstantanea = (texto: string | null, ahora: number) =>
+  leer(texto, ahora, (nombre) => rutas.has(nombre));
 
 const ahora = Date.UTC(2026, 11, 20, 12);
 const buena: Instantanea = {
@@ -22,6 +28,7 @@ describe("leerInstantanea", () => {
     ["nada guardado", null],
     ["un texto a medio escribir", JSON.stringify(buena).slice(0, 40)],
     ["otra forma", con({ forma: FORMA + 1 })],
+    ["la de antes, con lo tecleado por etiqueta y no por clave", con({ forma: 1 })],
     ["sin forma", con({ forma: undefined })],
     ["una lista", "[]"],
     ["un número", "3"],

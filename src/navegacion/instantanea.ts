@@ -1,4 +1,4 @@
-import { type NombreRuta, nombresRutas } from "./nombresRutas";
+import type { NombreRuta } from "./nombresRutas";
 
 /**
  * What is kept of a run so that the same session, brought back after a reload or after the
@@ -24,18 +24,21 @@ export interface PaginaGuardada {
 }
 
 /** Bumped whenever what is kept changes shape: a snapshot of another shape is dropped. */
-export const FORMA = 1;
+export const FORMA = 2;
 
 /** Brought back later than this, the app starts anew. */
 export const VIGENCIA_MS = 12 * 60 * 60 * 1000;
 
-const rutas: ReadonlySet<string> = new Set(nombresRutas);
-
 /**
- * The snapshot kept in `texto`, if it is one of this shape, whole and still fresh at `ahora`;
- * anything else (another version's shape, a damaged or half-written text) gives null.
+ * The snapshot kept in `texto`, if it is one of this shape, whole, still fresh at `ahora`, and
+ * every page on a route for which `esRuta` holds; anything else (another version's shape or
+ * routes, a damaged or half-written text) gives null.
  */
-export function leerInstantanea(texto: string | null, ahora: number): Instantanea | null {
+export function leerInstantanea(
+  texto: string | null,
+  ahora: number,
+  esRuta: (nombre: string) => boolean,
+): Instantanea | null {
   if (texto === null) return null;
   let valor: unknown;
   try {
@@ -47,17 +50,24 @@ export function leerInstantanea(texto: string | null, ahora: number): Instantane
   const { forma, sesion, tomada, paginas } = valor;
   if (forma !== FORMA || typeof sesion !== "string" || typeof tomada !== "number") return null;
   if (!(ahora - tomada >= 0 && ahora - tomada <= VIGENCIA_MS)) return null;
-  if (!Array.isArray(paginas) || paginas.length === 0 || !paginas.every(esPaginaGuardada)) {
+  if (
+    !Array.isArray(paginas) ||
+    paginas.length === 0 ||
+    !paginas.every((pagina) => esPaginaGuardada(pagina, esRuta))
+  ) {
     return null;
   }
   return { forma, sesion, tomada, paginas };
 }
 
-function esPaginaGuardada(valor: unknown): valor is PaginaGuardada {
+function esPaginaGuardada(
+  valor: unknown,
+  esRuta: (nombre: string) => boolean,
+): valor is PaginaGuardada {
   return (
     esObjeto(valor) &&
     typeof valor.ruta === "string" &&
-    rutas.has(valor.ruta) &&
+    esRuta(valor.ruta) &&
     typeof valor.desplazamiento === "number" &&
     Number.isFinite(valor.desplazamiento) &&
     valor.desplazamiento >= 0

@@ -18,7 +18,8 @@ beforeEach(() => {
 /** The app on a fresh tab, its stack built by taps up to `paginas` pages. */
 async function app(paginas: number) {
   const historia = new HistoriaFalsa();
-  const navegador = new Navegador(new Pila(), rutas, historia, historia);
+  const navegador = new Navegador(new Pila(), historia, historia);
+  navegador.conocerRutas(rutas);
   navegador.iniciar(Pagina);
   for (let i = 1; i < paginas; i++) navegador.push("/menu");
   await historia.asentar();
@@ -148,12 +149,32 @@ describe("desde una página o un diálogo", () => {
 describe("al recargar", () => {
   it("las entradas de la carga anterior siguen valiendo para la pila", async () => {
     const tab = await app(3);
-    const otra = new Navegador(new Pila(), rutas, tab.historia, tab.historia);
+    const otra = new Navegador(new Pila(), tab.historia, tab.historia);
+    otra.conocerRutas(rutas);
     otra.iniciar(Pagina);
     otra.push("/menu");
     otra.push("/menu");
     await dar("atras", { historia: tab.historia, navegador: otra });
     expect(otra.pila.profundidad).toBe(2);
     expect(tab.historia.length).toBeLessThanOrEqual(6);
+  });
+});
+
+describe("la tabla de rutas, que llega tras la primera página", () => {
+  it.each<[string, boolean, boolean]>([
+    // name, known before the table comes, known after
+    ["/menu", false, true],
+    ["/descriptivo_pc_cuan_cal", false, true],
+    ["/ninguna", false, false],
+    // What every object carries is no route.
+    ["toString", false, false],
+    ["__proto__", false, false],
+  ])("%s es una ruta antes: %s; después: %s", (nombre, antes, despues) => {
+    const historia = new HistoriaFalsa();
+    const navegador = new Navegador(new Pila(), historia, historia);
+    navegador.iniciar(Pagina);
+    expect(navegador.esRuta(nombre)).toBe(antes);
+    navegador.conocerRutas(rutas);
+    expect(navegador.esRuta(nombre)).toBe(despues);
   });
 });

@@ -14,6 +14,9 @@ export interface Navegacion {
   reemplazar(ruta: NombreRuta): void;
 }
 
+/** Every named route and the page it builds. */
+export type TablaDeRutas = Readonly<Record<NombreRuta, Destino>>;
+
 /** Who asks: a page of the stack or the open dialog, by id. */
 export type Origen = { pagina: number } | { dialogo: number };
 
@@ -47,6 +50,7 @@ const CALMA = 400;
  * History is never waited on: each change of entry says by its level where the app is.
  */
 export class Navegador {
+  private rutas: TablaDeRutas | null = null;
   private sesion: string;
   private nivel: number;
   /** The highest entry known to lie above the load entry. */
@@ -60,7 +64,6 @@ export class Navegador {
 
   constructor(
     readonly pila: Pila,
-    private readonly rutas: Readonly<Record<NombreRuta, Destino>>,
     private readonly historial: History,
     ventana: EventTarget,
   ) {
@@ -74,6 +77,19 @@ export class Navegador {
     ventana.addEventListener("popstate", (evento) =>
       this.alRecorrerHistoria((evento as PopStateEvent).state),
     );
+  }
+
+  /**
+   * Gives the navigator its route table, which may come after the first page is shown: the
+   * splash opens no route.
+   */
+  conocerRutas(rutas: TablaDeRutas): void {
+    this.rutas = rutas;
+  }
+
+  /** Whether `nombre` names a route of the table the navigator has; none before it has one. */
+  esRuta(nombre: string): nombre is NombreRuta {
+    return this.rutas !== null && Object.hasOwn(this.rutas, nombre);
   }
 
   /** The operations for a page or dialog: once it is no longer on top, they do nothing. */
@@ -109,7 +125,7 @@ export class Navegador {
     this.historial.replaceState(this.entrada(this.nivel), "");
     this.pila.restaurar(
       paginas.map(({ ruta, datos, desplazamiento }) => ({
-        destino: this.rutas[ruta],
+        destino: this.destino(ruta),
         ruta,
         recuerdo: { datos, desplazamiento },
       })),
@@ -147,7 +163,7 @@ export class Navegador {
   }
 
   push(ruta: NombreRuta): void {
-    this.pila.apilar(this.rutas[ruta], ruta);
+    this.pila.apilar(this.destino(ruta), ruta);
     this.reservar();
   }
 
@@ -161,7 +177,7 @@ export class Navegador {
   }
 
   reemplazar(ruta: NombreRuta): void {
-    this.pila.reemplazarTodo(this.rutas[ruta], ruta);
+    this.pila.reemplazarTodo(this.destino(ruta), ruta);
   }
 
   /** The system back action; false on the last page, which the action leaves. */
@@ -169,6 +185,12 @@ export class Navegador {
     if (this.pila.profundidad <= 1) return false;
     this.pila.quitar();
     return true;
+  }
+
+  private destino(ruta: NombreRuta): Destino {
+    if (this.rutas === null)
+      throw new Error(`la ruta ${ruta} se pidió antes que la tabla de rutas`);
+    return this.rutas[ruta];
   }
 
   /** One entry more, up to `RESERVA`, in the tap that made the stack deeper. */

@@ -1,3 +1,5 @@
+import { ignorar } from "./registro";
+
 /**
  * Installs the offline copy of the app, which serves the page as soon as it is ready on a first
  * visit. A newer version found on a later visit takes over only from a tab still showing its
@@ -27,7 +29,7 @@ export function instalarParaSinConexion(mientrasCarga: () => boolean): void {
         registro.installing?.addEventListener("statechange", activarSiEspera);
       });
     })
-    .catch(() => {});
+    .catch(ignorar("sin copia para usar sin red: la app sigue con la red"));
 }
 
 /** Calls `oyente` each time a copy of the app takes charge of this page; returns how to stop. */

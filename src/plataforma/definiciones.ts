@@ -29,6 +29,8 @@ export interface Plataforma {
   alTomarElMandoUnaCopia(oyente: () => void): () => void;
   /** One plain line in the diagnostic log. */
   anotar(linea: string): void;
+  /** A failure the app went on from, in the diagnostic log: what was being done, and the error. */
+  anotarFallo(que: string, error: unknown): void;
   /**
    * The kept session, when this start resumes one: a reload or the browser bringing the tab
    * back, or the phone starting the app again after the system ended it in the background.

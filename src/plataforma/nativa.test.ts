@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { Plataforma } from "./definiciones";
 
 /** What the App plugin hands its listeners: the app's state, or whether the web view could go back. */
@@ -66,9 +66,12 @@ function emitir(nombre: string, evento: Parameters<Escucha>[0] = {}): void {
 const nunca = () => new Promise<never>(() => {});
 
 let plataforma: Plataforma;
+/** The diagnostic log's warnings, where the failures the app goes on from are noted. */
+let avisos: MockInstance<Console["warn"]>;
 beforeEach(async () => {
   vi.resetModules();
   vi.resetAllMocks();
+  avisos = vi.spyOn(console, "warn").mockImplementation(() => {});
   nativo.escuchas.clear();
   nativo.preferida.value = 1;
   nativo.preferencias.guardadas.clear();
@@ -78,6 +81,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  avisos.mockRestore();
 });
 
 describe("la plataforma nativa", () => {
@@ -201,6 +205,11 @@ describe("la sesión en los teléfonos", () => {
     plataforma.guardarSesion(GUARDADA);
     plataforma.olvidarSesion();
     await esperarLecturas();
+    // Each is noted in the log, with what failed.
+    expect(avisos.mock.calls.map(([linea]) => String(linea))).toEqual([
+      expect.stringMatching(/^la sesión no se guardó.*Error: lleno/s),
+      expect.stringMatching(/^la sesión guardada no se borró.*Error: lleno/s),
+    ]);
   });
 
   it("guarda al irse al fondo, con cualquiera de los dos avisos, y no al volver", async () => {

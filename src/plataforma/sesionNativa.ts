@@ -1,17 +1,7 @@
 import { App } from "@capacitor/app";
-import { registerPlugin } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
-
-/**
- * The shells' own plugin: whether the system marked this start as bringing back the run it
- * ended in the background (Android: the activity recreated from its saved state; iOS: the scene
- * restored).
- */
-interface Reanudacion {
-  consultar(): Promise<{ restaurada?: boolean }>;
-}
-
-const reanudacion = registerPlugin<Reanudacion>("Reanudacion");
+import { Reanudacion } from "./reanudacion";
+import { anotarFallo, ignorar } from "./registro";
 
 /** The key of the session among the app's preferences, which outlive its process. */
 const CLAVE = "sesion";
@@ -23,7 +13,7 @@ const CLAVE = "sesion";
 const ESPERA_MAXIMA_MS = 1000;
 
 async function leer(): Promise<string | null> {
-  const { restaurada } = await reanudacion.consultar();
+  const { restaurada } = await Reanudacion.consultar();
   if (restaurada !== true) {
     olvidarSesion();
     return null;
@@ -36,18 +26,28 @@ export function recuperarSesion(): Promise<string | null> {
   const agotada = new Promise<null>((listo) => {
     plazo = setTimeout(() => listo(null), ESPERA_MAXIMA_MS);
   });
-  return Promise.race([leer().catch(() => null), agotada]).finally(() => clearTimeout(plazo));
+  return Promise.race([
+    leer().catch((error) => {
+      anotarFallo("la sesión guardada no se leyó: el arranque es uno nuevo", error);
+      return null;
+    }),
+    agotada,
+  ]).finally(() => clearTimeout(plazo));
 }
 
 // Writes are not waited on and their failures are ignored: a session that could not be kept
 // only means that the next start is a new one.
 
 export function guardarSesion(texto: string): void {
-  Preferences.set({ key: CLAVE, value: texto }).catch(() => {});
+  Preferences.set({ key: CLAVE, value: texto }).catch(
+    ignorar("la sesión no se guardó: el próximo arranque será uno nuevo"),
+  );
 }
 
 export function olvidarSesion(): void {
-  Preferences.remove({ key: CLAVE }).catch(() => {});
+  Preferences.remove({ key: CLAVE }).catch(
+    ignorar("la sesión guardada no se borró: solo la lee un arranque que el sistema restaura"),
+  );
 }
 
 /**
@@ -58,8 +58,9 @@ export function olvidarSesion(): void {
  * second write only repeats the first.
  */
 export function alIrseAlFondo(guardar: () => void): void {
-  App.addListener("pause", () => guardar()).catch(() => {});
+  const sinAviso = ignorar("un aviso de ir al fondo no llegará; el otro también guarda");
+  App.addListener("pause", () => guardar()).catch(sinAviso);
   App.addListener("appStateChange", ({ isActive }) => {
     if (!isActive) guardar();
-  }).catch(() => {});
+  }).catch(sinAviso);
 }

@@ -1,6 +1,7 @@
 import { alTomarElMandoUnaCopia, instalarParaSinConexion } from "./actualizacion";
 import { compartirEnLaWeb } from "./compartirWeb";
 import type { Plataforma } from "./definiciones";
+import { anotarFallo, anotarLinea } from "./registro";
 import { alIrseAlFondo, guardarSesion, olvidarSesion, recuperarSesion } from "./sesionWeb";
 
 /** The browser's default font size over the 16 px that stands for text scale 1. */
@@ -24,9 +25,8 @@ export const plataformaWeb: Plataforma = {
   seguirBotonAtras() {},
   prepararSinConexion: instalarParaSinConexion,
   alTomarElMandoUnaCopia,
-  anotar(linea) {
-    console.log(linea);
-  },
+  anotar: anotarLinea,
+  anotarFallo,
   recuperarSesion,
   guardarSesion,
   olvidarSesion,

@@ -167,8 +167,8 @@ describe("los proyectos nativos tras cap sync", () => {
   // The app's own plugin lives in files that cap sync leaves alone and a new template would
   // not have; without it every start after the system ended the app would be a new one.
   it("registran el plugin propio que dice si el sistema restaura la app", async () => {
-    const web = await readFile(join(raiz, "src/plataforma/sesionNativa.ts"), "utf8");
-    expect(web).toMatch(/registerPlugin<\w+>\("Reanudacion"\)/);
+    const web = await readFile(join(raiz, "src/plataforma/reanudacion/index.ts"), "utf8");
+    expect(web).toMatch(/registerPlugin<\w+>\("Reanudacion"[,)]/);
 
     const java = "android/app/src/main/java/org/tamanomuestra/app";
     expect(await leer(`${java}/ReanudacionPlugin.java`)).toContain(

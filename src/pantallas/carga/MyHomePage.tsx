@@ -3,21 +3,20 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { pantalla } from "../../escala";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { trasPintar } from "../../navegacion/turnos";
-import { rutas } from "../../rutas";
+import { ignorar } from "../../plataforma";
+import { cargarRutas, type Rutas } from "../../tablaDeRutas";
 import { formaPara, variante } from "../menus/formas";
 
 const DURACION_SPLASH_MS = 3000;
 /** Long enough for the unseen calculator to draw all its rows, even on a slow phone. */
 const DURACION_ENSAYO_MS = 1000;
+/** How long before the hand-over the unseen drawing must be gone, or it is not done at all. */
+const HOLGURA_ENSAYO_MS = 500;
 
 /** Every face the pages use; the splash shows no text, so without this none would load yet. */
 const LETRAS = ["400 1em Roboto", "500 1em Roboto", "600 1em Roboto", "700 1em Roboto"];
 
 /** The start screen's pictures, decoded ahead so that it is usable as soon as it is shown. */
-// Drawn unseen during the splash: the page it hands over to, and one calculator.
-const Inicio = rutas["/inicio"].pantalla;
-const Calculadora = rutas["/descriptivo_pc_cual_cal"].pantalla;
-
 const imagenesDeInicio = () => [
   variante("assets/inicio.png", formaPara(pantalla(), 0)),
   "assets/logozq.png",
@@ -27,7 +26,8 @@ const imagenesDeInicio = () => [
 export function MyHomePage() {
   const navegador = useNavegador();
   const logo = useRef<HTMLDivElement>(null);
-  const [ensayar, setEnsayar] = useState(false);
+  // The screens drawn unseen, once they have come; null before, and again once drawn.
+  const [ensayo, setEnsayo] = useState<Rutas | null>(null);
 
   useLayoutEffect(() => {
     const crecer = matchMedia("(prefers-reduced-motion: reduce)").matches
@@ -39,28 +39,45 @@ export function MyHomePage() {
       fill: "forwards",
     });
     // Loading while the logo grows spares the start screen a second layout and late decodes.
-    for (const letra of LETRAS) document.fonts.load(letra, "Aαβ").catch(() => {});
+    for (const letra of LETRAS) {
+      document.fonts.load(letra, "Aαβ").catch(ignorar(`${letra} se cargará con su primer texto`));
+    }
     for (const src of imagenesDeInicio()) {
       const imagen = new Image();
       imagen.src = src;
-      imagen.decode().catch(() => {});
+      imagen.decode().catch(ignorar(`${src} se decodificará al mostrarse`));
     }
-    // Once the logo is on screen, not before, so that its first paint waits for nothing.
-    animacion?.ready.then(() => trasPintar(() => setEnsayar(true)));
+    // Once the logo is on screen, not before, so that its first paint waits for nothing; and
+    // only if it is gone before the hand-over, on which it would otherwise weigh.
+    animacion?.ready
+      .then(() => cargarRutas())
+      .then((rutas) =>
+        trasPintar(() => {
+          const fin = Number(animacion.currentTime ?? 0) + DURACION_ENSAYO_MS;
+          if (fin + HOLGURA_ENSAYO_MS <= DURACION_SPLASH_MS) setEnsayo(rutas);
+        }),
+      )
+      .catch(ignorar("el inicio y las calculadoras se dibujarán por primera vez al abrirse"));
+    // Once the start screen has come too, which it does well within the splash's 3 s.
     animacion?.finished.then(
-      () => navegador.reemplazar("/inicio"),
-      () => {},
+      () =>
+        cargarRutas().then(
+          () => navegador.reemplazar("/inicio"),
+          ignorar("sin las pantallas de la app, la de carga se queda"),
+        ),
+      ignorar("la pantalla de carga se quitó antes de dar paso al inicio"),
     );
     return () => animacion?.cancel();
-  }, []);
+    // The app has one navigator: the splash runs once.
+  }, [navegador]);
 
   useEffect(() => {
-    if (!ensayar) return;
+    if (ensayo === null) return;
     // Gone well before the hand-over, so that the frame showing the start screen has nothing
     // else to take down.
-    const quitar = setTimeout(() => setEnsayar(false), DURACION_ENSAYO_MS);
+    const quitar = setTimeout(() => setEnsayo(null), DURACION_ENSAYO_MS);
     return () => clearTimeout(quitar);
-  }, [ensayar]);
+  }, [ensayo]);
 
   return (
     <main class="splash" aria-label={useTituloDePagina()}>
@@ -70,12 +87,19 @@ export function MyHomePage() {
       {/* The start screen and a calculator drawn once, unseen: the start screen then takes over
           from the splash, and the first calculator opens, with the app's code, the browser's
           controls and the fonts at their sizes ready. */}
-      {ensayar && (
-        <div class="splash__ensayo" aria-hidden="true" inert>
-          <Inicio />
-          <Calculadora />
-        </div>
-      )}
+      {ensayo && <Ensayo rutas={ensayo} />}
     </main>
+  );
+}
+
+/** The page the splash hands over to, and one calculator. */
+function Ensayo({ rutas }: { rutas: Rutas }) {
+  const Inicio = rutas["/inicio"].pantalla;
+  const Calculadora = rutas["/descriptivo_pc_cual_cal"].pantalla;
+  return (
+    <div class="splash__ensayo" aria-hidden="true" inert>
+      <Inicio />
+      <Calculadora />
+    </div>
   );
 }

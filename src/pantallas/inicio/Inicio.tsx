@@ -1,7 +1,7 @@
 import "./inicio.css";
 import { urlReferencia } from "../../configuracion";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
-import { plataforma } from "../../plataforma";
+import { ignorar, plataforma } from "../../plataforma";
 import { ImagenDeFondo } from "../menus/ImagenDeFondo";
 import { DialogoIntegrantes } from "./DialogoIntegrantes";
 import { Referencias } from "./Referencias";
@@ -25,7 +25,9 @@ export function Inicio() {
           texto="Referencia medica"
           href={urlReferencia}
           accion={() => {
-            plataforma.abrirFuera(urlReferencia).catch(() => {});
+            plataforma
+              .abrirFuera(urlReferencia)
+              .catch(ignorar("el documento de referencia no se abrió"));
           }}
         />
         <Referencias

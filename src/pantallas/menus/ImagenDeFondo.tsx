@@ -2,7 +2,7 @@ import { ALTO_BARRA } from "../comun/barra";
 import "./menus.css";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { alCambiarLaPantalla, areaDeLaApp, pantalla } from "../../escala";
-import { plataforma } from "../../plataforma";
+import { ignorar, plataforma } from "../../plataforma";
 import { formaPara, variante } from "./formas";
 
 interface Props {
@@ -36,7 +36,9 @@ export function ImagenDeFondo({ imagen, alt, bajoLaBarra = false, onClick }: Pro
         imagen,
         formaPara(areaDeLaApp(window.innerHeight, window.innerWidth), barra),
       );
-      imagenGirada.decode().catch(() => {});
+      imagenGirada
+        .decode()
+        .catch(ignorar("el dibujo de la pantalla girada se decodificará al mostrarse"));
       girada.current = imagenGirada;
     };
     cargarGirada();
