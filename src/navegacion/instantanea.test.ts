@@ -14,7 +14,7 @@ const buena: Instantanea = {
   tomada: ahora - 1000,
   paginas: [
     { ruta: "/inicio", desplazamiento: 0 },
-    { ruta: "/descriptivo_pd_cual_cal", datos: { textos: ["0.5"] }, desplazamiento: 120 },
+    { ruta: "/descriptivosmenu", datos: { textos: ["0.5"] }, desplazamiento: 120 },
   ],
 };
 const con = (cambio: object) => JSON.stringify({ ...buena, ...cambio });

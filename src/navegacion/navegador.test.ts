@@ -164,7 +164,7 @@ describe("la tabla de rutas, que llega tras la primera página", () => {
   it.each<[string, boolean, boolean]>([
     // name, known before the table comes, known after
     ["/menu", false, true],
-    ["/descriptivo_pc_cuan_cal", false, true],
+    ["/descriptivopc", false, true],
     ["/ninguna", false, false],
     // What every object carries is no route.
     ["toString", false, false],

@@ -187,7 +187,7 @@ describe("una sesión nueva empieza en la pantalla de carga", () => {
 
   it.each([
     ["a medio escribir", "^(.{40}).*$", "$1"],
-    ["de otra forma", '"forma":1', '"forma":0'],
+    ["de otra forma", '"forma":\\d+', '"forma":0'],
     ["con una ruta que no existe", "/descriptivopd", "/nada"],
     ["de otra sesión", '"sesion":"[^"]*"', '"sesion":"otra"'],
   ])("si lo guardado está %s, sin un error", async (_, buscar, poner) => {
