@@ -104,12 +104,12 @@ export const definicion = <K extends string>(
 /** The value of every quantity the formula defines, in order. */
 type Calculadas<K extends string> = ReadonlyMap<Definicion<K>, number>;
 
+// Evaluated at every keystroke: no arrays or closures are made on the way.
 function valorDe<K extends string>(
   t: Termino<K>,
   valores: Valores<K>,
   calculadas: Calculadas<K>,
 ): number {
-  const v = (x: Termino<K>) => valorDe(x, valores, calculadas);
   switch (t.tipo) {
     case "constante":
       return t.valor;
@@ -118,27 +118,31 @@ function valorDe<K extends string>(
     case "intermedio":
       return calculadas.get(t.definicion) ?? Number.NaN;
     case "operacion": {
-      const [primero, ...resto] = t.terminos.map(v);
-      let total = primero ?? Number.NaN;
-      for (const x of resto) {
-        if (t.operador === "+") total += x;
-        else if (t.operador === "−") total -= x;
+      const { terminos, operador } = t;
+      const primero = terminos[0];
+      let total = primero === undefined ? Number.NaN : valorDe(primero, valores, calculadas);
+      for (let i = 1; i < terminos.length; i++) {
+        const x = valorDe(terminos[i] as Termino<K>, valores, calculadas);
+        if (operador === "+") total += x;
+        else if (operador === "−") total -= x;
         else total *= x;
       }
       return total;
     }
     case "fraccion":
-      return v(t.numerador) / v(t.denominador);
+      return (
+        valorDe(t.numerador, valores, calculadas) / valorDe(t.denominador, valores, calculadas)
+      );
     case "cuadrado": {
-      const base = v(t.base);
+      const base = valorDe(t.base, valores, calculadas);
       return base * base;
     }
     case "raiz":
-      return Math.sqrt(v(t.radicando));
+      return Math.sqrt(valorDe(t.radicando, valores, calculadas));
     case "parentesis":
-      return v(t.contenido);
+      return valorDe(t.contenido, valores, calculadas);
     case "logaritmo":
-      return Math.log(v(t.argumento));
+      return Math.log(valorDe(t.argumento, valores, calculadas));
   }
 }
 

@@ -1,5 +1,5 @@
 import "./calculadora.css";
-import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import { type ReadonlySignal, useSignal } from "@preact/signals";
 import { useId, useLayoutEffect, useState } from "preact/hooks";
 import type { Calculadora as DeCatalogo } from "../../calculadoras/calculadora";
 import { entradasDe } from "../../calculadoras/filas";
@@ -14,7 +14,7 @@ import { DialogoAyuda } from "./DialogoAyuda";
 import { FilaFormulario } from "./FilaFormulario";
 import { leerMemoria, recordar, reponer } from "./memoria";
 import { CLAVE_PERDIDAS, ParaElProtocolo } from "./protocolo/ParaElProtocolo";
-import { useLectura } from "./senales";
+import { listasIguales, useEstable, useLectura } from "./senales";
 
 interface PropsTamano {
   id: string;
@@ -67,7 +67,10 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
   // What the protocol asks for, reckoned once a change for the section and for the fields.
   const [entradas] = useState(() => entradasDe(filas));
   const laCuenta = useLectura(cambios, () => cuenta(estado, estudio, entradas));
-  const fuera = useComputed(() => laCuenta.value.fuera);
+  const fuera = useEstable(
+    () => laCuenta.value.fuera,
+    listasIguales((f) => f.frase),
+  );
   const id = useId();
   // The page opens with its frame only; the rows follow a few at a time, each batch once the
   // one before has been painted. A page brought back opens whole, to be scrolled where it was.

@@ -1,4 +1,4 @@
-import { type ReadonlySignal, useComputed, useSignal, useSignalEffect } from "@preact/signals";
+import { effect, type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 
 // How a calculator page follows its engine state. The state bumps one signal, `cambios`, at
@@ -13,6 +13,17 @@ export function useLectura<T>(cambios: ReadonlySignal<number>, leer: () => T): R
     cambios.value;
     return leer();
   });
+}
+
+/**
+ * Runs `reaccion` now and again, in the same task, whenever a signal it read changes, for as
+ * long as the component is drawn. The library's own hook waits for the next frame instead,
+ * and arms two timers at every keystroke to do so.
+ */
+export function useAlCambiar(reaccion: () => void): void {
+  const actual = useRef(reaccion);
+  actual.current = reaccion;
+  useLayoutEffect(() => effect(() => actual.current()), []);
 }
 
 /** How long the typing must pause before what depends on it is worked out again. */
@@ -48,11 +59,35 @@ export function useDiferida<T>(
     };
     return revisar;
   });
-  useSignalEffect(() => {
+  useAlCambiar(() => {
     cambios.value;
     ultimoCambio.current = performance.now();
     espera.current ??= setTimeout(revisar, PAUSA_MS);
   });
   useLayoutEffect(() => () => clearTimeout(espera.current), []);
   return tarde;
+}
+
+/**
+ * What `calcular` gives, passed on only when it differs, by `iguales`, from what was passed on
+ * last: a list made anew at each change but alike reaches no one.
+ */
+export function useEstable<T>(
+  calcular: () => T,
+  iguales: (a: T, b: T) => boolean,
+): ReadonlySignal<T> {
+  const ultimo = useRef<{ valor: T } | undefined>(undefined);
+  return useComputed(() => {
+    const nuevo = calcular();
+    const anterior = ultimo.current;
+    if (anterior !== undefined && iguales(anterior.valor, nuevo)) return anterior.valor;
+    ultimo.current = { valor: nuevo };
+    return nuevo;
+  });
+}
+
+/** Two lists alike item by item, as `clave` tells their items apart. */
+export function listasIguales<T>(clave: (x: T) => string) {
+  return (a: readonly T[], b: readonly T[]) =>
+    a.length === b.length && a.every((x, i) => clave(x) === clave(b[i] as T));
 }

@@ -1,5 +1,5 @@
 import "./protocolo.css";
-import { type ReadonlySignal, useComputed, useSignal, useSignalEffect } from "@preact/signals";
+import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import { useId, useLayoutEffect, useState } from "preact/hooks";
 import { ayudaPerdidas } from "../../../calculadoras/ayudas";
 import type { Fila } from "../../../calculadoras/filas";
@@ -14,7 +14,7 @@ import { trasPintar } from "../../../navegacion/turnos";
 import { Icono } from "../../comun/iconos";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
-import { useDiferida, useLectura } from "../senales";
+import { listasIguales, useAlCambiar, useDiferida, useEstable, useLectura } from "../senales";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
 import { Sensibilidad } from "./Sensibilidad";
@@ -171,7 +171,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   // drawing it, and its old points belong to other values.
   const sinSujetos = useComputed(() => cuenta.value.sujetos === undefined);
   const ocultaciones = useSignal(0);
-  useSignalEffect(() => {
+  useAlCambiar(() => {
     if (sinSujetos.value) ocultaciones.value = ocultaciones.peek() + 1;
   });
   const puntos = useLectura(cambios, () => puntosDeSensibilidad(estado));
@@ -190,8 +190,9 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
     return sinSujetos.value || !t?.conSujetos || t.ocultaciones !== ocultaciones.value;
   });
   // Every figure reads its part of one reckoning a change.
-  const sinPerdidas = useComputed(() => cuenta.value.sinPerdidas);
-  const conPerdidas = useComputed(() => cuenta.value.conPerdidas);
+  const textosIguales = listasIguales<{ texto: string }>((c) => c.texto);
+  const sinPerdidas = useEstable(() => cuenta.value.sinPerdidas, textosIguales);
+  const conPerdidas = useEstable(() => cuenta.value.conPerdidas, textosIguales);
   const [nombres] = useState(() => cuenta.peek());
   const avisos = useComputed(() => cuenta.value.avisos.join("\n"));
   const decisivo = useComputed(() => {
