@@ -56,10 +56,27 @@ describe("textoDePaso", () => {
     [0.3095196042031118, "0.3095"],
     [277.7406229214263, "277.7406"],
     [-0.5, "-0.5"],
+    [999999999, "999999999"],
     [Number.POSITIVE_INFINITY, "∞"],
     [Number.NaN, "NaN"],
+    // Past the digits a screen can hold, a power of ten; the mantissa keeps its zeros.
+    [9.603999999999999e307, "9.60400 × 10³⁰⁷"],
+    [1e9, "1.00000 × 10⁹"],
+    [1e21, "1.00000 × 10²¹"],
+    [-1.5e-7, "-1.50000 × 10⁻⁷"],
+    [0.0000999999, "9.99999 × 10⁻⁵"],
   ])("%d se escribe %s", (x, texto) => {
     expect(textoDePaso(x)).toBe(texto);
+  });
+
+  it.each([
+    [7.851204000000001, 2, "7.851204"],
+    [0.3095196042031118, 1, "0.30952"],
+    [0.00010000666711, 5, "0.000100006667"],
+    [2.401e307, 3, "2.40100000 × 10³⁰⁷"],
+    [1000, 5, "1000"],
+  ])("%d con %i cifras más se escribe %s", (x, extra, texto) => {
+    expect(textoDePaso(x, extra)).toBe(texto);
   });
 });
 
@@ -187,6 +204,22 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         " ≈ 3 + (1.96 + 0.842)² / 0.3095²",
         " ≈ 3 + 7.8512 / 0.0958",
         " ≈ 84.95",
+      ],
+    ],
+    [
+      "una media, N enorme",
+      con(new EstadoDescriptivoPcCuanCal(nada), (e) => {
+        e.setZalfa("0.05");
+        e.setMarcoMuestral(`25${"0".repeat(306)}`);
+        e.setDesviacion("1");
+        e.setPrecision("0.05");
+      }),
+      [
+        "n = N · Z² · s² / d² · (N − 1) + Z² · s²",
+        " = 2.50000 × 10³⁰⁷ · 1.96² · 1 / 0.05² · (2.50000 × 10³⁰⁷ − 1) + 1.96² · 1",
+        " = 9.60400 × 10³⁰⁷ / 0.0025 · 2.50000 × 10³⁰⁷ + 3.8416",
+        " = 9.60400 × 10³⁰⁷ / 6.25000 × 10³⁰⁴",
+        " = 1536.64",
       ],
     ],
   ])("%s", (_, estado, esperadas) => {
