@@ -157,16 +157,17 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         "p̄ = p1 + p2 / 2",
         " = 0.3 + 0.15 / 2",
         " = 0.225",
+        // 1.96 · √0.3487 would give 1.1574, and (1.1575 + 0.4892)² 2.7116.
         "A = Zα · √2 · p̄ · (1 − p̄)",
         " = 1.96 · √2 · 0.225 · (1 − 0.225)",
-        " ≈ 1.96 · √0.3487",
-        " ≈ 1.1575",
+        " = 1.96 · √0.34875",
+        " ≈ 1.15748",
         "B = Zβ · √p1 · (1 − p1) + p2 · (1 − p2)",
         " = 0.842 · √0.3 · (1 − 0.3) + 0.15 · (1 − 0.15)",
         " = 0.842 · √0.3375",
-        " ≈ 0.4892",
+        " ≈ 0.48916",
         "n = (A + B)² / (p1 − p2)²",
-        " ≈ (1.1575 + 0.4892)² / (0.3 − 0.15)²",
+        " ≈ (1.15748 + 0.48916)² / (0.3 − 0.15)²",
         " ≈ 2.7114 / 0.0225",
         " ≈ 120.51",
       ],
@@ -182,9 +183,10 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
       }),
       [
         "n = (Zα + Zβ)² · (S1² + S2²) / (X1 − X2)²",
+        // Five decimals in the result: 7.8512 · 8 / 4 gives 15.7024.
         " = (1.96 + 0.842)² · (4 + 4) / 2²",
-        " ≈ 7.8512 · 8 / 4",
-        " ≈ 62.8096 / 4",
+        " = 7.851204 · 8 / 4",
+        " ≈ 62.80963 / 4",
         " ≈ 15.70241",
       ],
     ],
@@ -196,14 +198,35 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setCoeficienteCorrelacion("0.3");
       }),
       [
+        // 3 + (1.96 + 0.842)² / 0.3095² would give 84.96.
         "C = 1 / 2 · ln 1 + r / 1 − r",
         " = 1 / 2 · ln 1 + 0.3 / 1 − 0.3",
-        " ≈ 1 / 2 · ln 1.8571",
-        " ≈ 0.3095",
+        " ≈ 1 / 2 · ln 1.85714",
+        " ≈ 0.30952",
         "n = 3 + (Zα + Zβ)² / C²",
-        " ≈ 3 + (1.96 + 0.842)² / 0.3095²",
+        " ≈ 3 + (1.96 + 0.842)² / 0.30952²",
         " ≈ 3 + 7.8512 / 0.0958",
         " ≈ 84.95",
+      ],
+    ],
+    [
+      // The result carries nine digits, and so must C² and all before it: with four decimals
+      // the working read 3 + 7.8512 / 0.0001, which gives 78515.
+      "correlación de 0.01",
+      con(new EstadoCorrelacionalCalculadora(nada), (e) => {
+        e.setZalfa("0.05");
+        e.setZbeta("0.2");
+        e.setCoeficienteCorrelacion("0.01");
+      }),
+      [
+        "C = 1 / 2 · ln 1 + r / 1 − r",
+        " = 1 / 2 · ln 1 + 0.01 / 1 − 0.01",
+        " ≈ 1 / 2 · ln 1.0202020202",
+        " ≈ 0.01000033335",
+        "n = 3 + (Zα + Zβ)² / C²",
+        " ≈ 3 + (1.96 + 0.842)² / 0.01000033335²",
+        " ≈ 3 + 7.851204 / 0.000100006667",
+        " ≈ 78509.81",
       ],
     ],
     [
