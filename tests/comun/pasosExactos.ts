@@ -338,3 +338,22 @@ export function fallosDelDesarrollo(ecuaciones: readonly Ecuacion[]): string[] {
   }
   return fallos;
 }
+
+/**
+ * The whole subjects for an exact n: rounded up once rounded to 6 decimals, as the engine
+ * drops its doubles' noise; undefined where n is no count (not finite, not above 0).
+ */
+export function sujetosExactos(n: Valor): number | undefined {
+  if (typeof n === "string" || n.m <= 0n) return undefined;
+  // n in millionths, to the nearest, then up to a whole number.
+  const escala = n.e + 6;
+  let millonesimas: bigint;
+  if (escala >= 0) millonesimas = n.m * diez(escala);
+  else {
+    const q = diez(-escala);
+    millonesimas = n.m / q;
+    if (2n * (n.m % q) >= q) millonesimas++;
+  }
+  const sujetos = (millonesimas + 999_999n) / 1_000_000n;
+  return sujetos > 0n ? Number(sujetos) : undefined;
+}
