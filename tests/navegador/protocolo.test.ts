@@ -86,6 +86,8 @@ interface Ejemplo {
   n: string;
   cifras: Record<string, string>;
   parametro: string;
+  /** The figure's name: the input it varies, in a sentence. */
+  figura: string;
 }
 
 // Each calculator's worked example, then 10 % of losses: n / 0.9 rounded up.
@@ -100,6 +102,7 @@ const ejemplos: Ejemplo[] = [
     n: "384.16",
     cifras: { "Sujetos necesarios": "385", "Con pérdidas": "427" }, // 426.84
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/descriptivo_pc_cual_cal",
@@ -112,6 +115,7 @@ const ejemplos: Ejemplo[] = [
     n: "277.74",
     cifras: { "Sujetos necesarios": "278", "Con pérdidas": "309" }, // 308.60
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/descriptivo_pc_cuan_cal",
@@ -124,6 +128,7 @@ const ejemplos: Ejemplo[] = [
     n: "121.60",
     cifras: { "Sujetos necesarios": "122", "Con pérdidas": "136" }, // 135.11
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/descriptivo_pd_cuan_cal",
@@ -135,6 +140,7 @@ const ejemplos: Ejemplo[] = [
     n: "15.37",
     cifras: { "Sujetos necesarios": "16", "Con pérdidas": "18" }, // 17.07
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/comparativacualcal",
@@ -152,6 +158,7 @@ const ejemplos: Ejemplo[] = [
       "En total, con pérdidas": "268",
     },
     parametro: "Prevalencia segundo grupo (p2)",
+    figura: "la prevalencia del segundo grupo (p2)",
   },
   {
     ruta: "/comparativacuancal",
@@ -170,6 +177,7 @@ const ejemplos: Ejemplo[] = [
       "En total, con pérdidas": "36",
     },
     parametro: "Diferencia propuesta (X1-X2)",
+    figura: "la diferencia propuesta (X1-X2)",
   },
   {
     ruta: "/correlacionalcalculadora",
@@ -181,13 +189,14 @@ const ejemplos: Ejemplo[] = [
     n: "84.95",
     cifras: { "Sujetos necesarios": "85", "Con pérdidas": "95" }, // 94.39
     parametro: "Coeficiente de correlación (r)",
+    figura: "el coeficiente de correlación (r)",
   },
 ];
 
 describe("Para el protocolo", () => {
   it.each(ejemplos)(
     "$ruta: sujetos, pérdidas, el cálculo y la figura de $n",
-    async ({ ruta, pasos, n, cifras, parametro }) => {
+    async ({ ruta, pasos, n, cifras, parametro, figura: nombre }) => {
       const { pagina, errores } = await abrirApp();
       const pantalla = await abrirCalculadora(pagina, ruta);
       await llenar(pantalla, pasos);
@@ -197,7 +206,9 @@ describe("Para el protocolo", () => {
       const mitad = nombres.length / 2;
       await esperarCifras(
         pantalla,
-        Object.fromEntries(nombres.map((nombre, i) => [nombre, cifras[nombres[i % mitad] ?? ""] ?? ""])),
+        Object.fromEntries(
+          nombres.map((nombre, i) => [nombre, cifras[nombres[i % mitad] ?? ""] ?? ""]),
+        ),
       );
       await teclear(pantalla, perdidas, "10");
       await esperarCifras(pantalla, cifras);
@@ -208,9 +219,11 @@ describe("Para el protocolo", () => {
       expect(await detalles.innerText()).toMatch(/Método: .+\n+Referencia: .+/);
 
       const figura = seccion(pantalla).getByRole("figure", {
-        name: `Tamaño de la muestra según ${parametro}`,
+        name: `Tamaño de la muestra según ${nombre}`,
         exact: true,
       });
+      // The field keeps its own label as the table's heading.
+      await expect.poll(() => figura.locator("th").first().textContent()).toBe(parametro);
       const esperadas = filasEsperadas(ruta, pasos);
       expect(esperadas.length).toBeGreaterThanOrEqual(5);
       expect(esperadas.filter((fila) => fila.startsWith("*"))).toEqual([

@@ -1,5 +1,6 @@
 import type { ReadonlySignal } from "@preact/signals";
 import { Component } from "preact";
+import { catalogo } from "../../../calculadoras/catalogo";
 import type { Punto } from "../../../calculo/sensibilidad";
 import { textoSujetos } from "../../../calculo/sujetos";
 
@@ -13,6 +14,18 @@ interface Props {
   /** Hidden, not taken down, while there is no whole n: the keystroke that hides it stays light. */
   oculta: ReadonlySignal<boolean>;
 }
+
+/**
+ * The figure's name for the field of each label, as its calculator gives it ("la precisión
+ * (d)"); the label itself stays the axis's title and the table's heading.
+ */
+const figuras: ReadonlyMap<string, string> = new Map(
+  catalogo.flatMap((c) => {
+    const clave = c.crear(() => {}).parametro;
+    const fila = c.filas.find((f) => f.clave === clave);
+    return fila === undefined ? [] : [[fila.etiqueta, c.figura] as const];
+  }),
+);
 
 // Drawing units: the figure fills the panel, so one unit is about a pixel on a 360-wide phone
 // and every size follows the screen's width, as the form's own sizes do.
@@ -84,7 +97,7 @@ export class Sensibilidad extends Component<Props> {
     return (
       <figure class="sensibilidad" aria-labelledby={`${id}-titulo`} hidden={oculta}>
         <figcaption id={`${id}-titulo`} class="sensibilidad__titulo">
-          Tamaño de la muestra según {parametro}
+          Tamaño de la muestra según {figuras.get(parametro) ?? parametro}
         </figcaption>
         <svg
           class="sensibilidad__dibujo"
