@@ -2,7 +2,6 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { catalogo } from "../../src/calculadoras/catalogo";
 import { puntosDeSensibilidad } from "../../src/calculo/sensibilidad";
-import { textoSujetos } from "../../src/calculo/sujetos";
 import type { NombreRuta } from "../../src/navegacion/nombresRutas";
 import {
   abrirApp,
@@ -73,10 +72,16 @@ function filasDeLaTabla(figura: Locator): Promise<string[]> {
     );
 }
 
+const FINO = "\u202f";
+
+/** A count as the figure writes it: from five digits on, in threes, by a narrow no-break space. */
+const agrupado = (n: number | undefined) =>
+  n === undefined ? "—" : n < 10_000 ? String(n) : String(n).replace(/\B(?=(\d{3})+$)/g, FINO);
+
 /** The table the engine gives for those inputs, written as `filasDeLaTabla` reads the page. */
 function filasEsperadas(ruta: NombreRuta, pasos: readonly Paso[]): string[] {
   return puntosDeSensibilidad(estadoDe(ruta, pasos)).map(
-    (p) => `${p.actual ? "*" : ""}${p.texto}: ${textoSujetos(p.sujetos)}`,
+    (p) => `${p.actual ? "*" : ""}${p.texto}: ${agrupado(p.sujetos)}`,
   );
 }
 
@@ -475,6 +480,217 @@ describe("la figura", () => {
     ]);
     expect(errores).toEqual([]);
   });
+});
+
+/** Every text of the drawing, by what it is, and the boxes of the figure's parts, in page pixels. */
+function medirFigura(figura: Locator) {
+  return figura.evaluate((f) => {
+    const caja = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { izquierda: r.left, derecha: r.right, arriba: r.top, abajo: r.bottom };
+    };
+    const svg = f.querySelector("svg") as SVGSVGElement;
+    const clase = (t: Element) =>
+      t.classList.contains("sensibilidad__marca")
+        ? t.getAttribute("text-anchor") === "end"
+          ? "y"
+          : "x"
+        : t.classList.contains("sensibilidad__valor-actual")
+          ? "valor"
+          : "titulo";
+    return {
+      dibujo: caja(svg),
+      textos: [...svg.querySelectorAll("text")].map((t) => ({
+        texto: t.textContent ?? "",
+        clase: clase(t),
+        ...caja(t),
+      })),
+      figura: caja(f),
+      piezas: [...f.children].map(caja),
+      fuera: svg.querySelectorAll(".sensibilidad__fuera").length,
+      nota: f.querySelector(".sensibilidad__nota")?.textContent ?? null,
+    };
+  });
+}
+
+type Caja = { izquierda: number; derecha: number; arriba: number; abajo: number };
+const solapan = (a: Caja, b: Caja) =>
+  Math.min(a.derecha, b.derecha) - Math.max(a.izquierda, b.izquierda) > 0.5 &&
+  Math.min(a.abajo, b.abajo) - Math.max(a.arriba, b.arriba) > 0.5;
+const dentroDe = (a: Caja, b: Caja) =>
+  a.izquierda >= b.izquierda - 0.5 &&
+  a.derecha <= b.derecha + 0.5 &&
+  a.arriba >= b.arriba - 0.5 &&
+  a.abajo <= b.abajo + 0.5;
+
+/** Whether the numbers go up by one step of 1, 2 or 5 times a power of ten. */
+function aPasoRedondo(valores: readonly number[]): boolean {
+  const [a, b] = valores;
+  if (a === undefined || b === undefined) return true;
+  const paso = b - a;
+  const potencia = 10 ** Math.floor(Math.log10(paso) + 1e-9);
+  return (
+    [1, 2, 5].some((m) => Math.abs(paso / potencia - m) < 1e-6) &&
+    valores.every((v, i) => Math.abs(v - (a + i * paso)) <= paso * 1e-6)
+  );
+}
+
+const sinGrupos = (texto: string) => Number(texto.replaceAll(FINO, ""));
+
+describe("la figura con valores extremos", () => {
+  const casos: [string, NombreRuta, Paso[]][] = [
+    [
+      "d 0.01",
+      "/descriptivo_pd_cual_cal",
+      [
+        ["Alfa (Maximo error tipo I)", "0.05"],
+        ["Prevalencia de la enfermedad (p)", "0.5"],
+        ["Precisión (d)", "0.01"],
+      ],
+    ],
+    [
+      "d 0.9",
+      "/descriptivo_pd_cual_cal",
+      [
+        ["Alfa (Maximo error tipo I)", "0.05"],
+        ["Prevalencia de la enfermedad (p)", "0.5"],
+        ["Precisión (d)", "0.9"],
+      ],
+    ],
+    [
+      "p2 junto a p1",
+      "/comparativacualcal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Prevalencia primer grupo (p1)", "0.3"],
+        ["Prevalencia segundo grupo (p2)", "0.31"],
+      ],
+    ],
+    [
+      "p2 con puntos sobre el eje",
+      "/comparativacualcal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Prevalencia primer grupo (p1)", "0.3"],
+        ["Prevalencia segundo grupo (p2)", "0.15"],
+      ],
+    ],
+    [
+      "r 0.01",
+      "/correlacionalcalculadora",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Coeficiente de correlación (r)", "0.01"],
+      ],
+    ],
+    [
+      "r 0.99",
+      "/correlacionalcalculadora",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Coeficiente de correlación (r)", "0.99"],
+      ],
+    ],
+    [
+      "una diferencia de medias enorme",
+      "/comparativacuancal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Varianza del grupo 1 (S1^2)", "4"],
+        ["Varianza del grupo 2 (S2^2)", "4"],
+        ["Diferencia propuesta (X1-X2)", "50"],
+      ],
+    ],
+    [
+      "billones de sujetos",
+      "/comparativacuancal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Varianza del grupo 1 (S1^2)", "1000000000000"],
+        ["Varianza del grupo 2 (S2^2)", "1000000000000"],
+        ["Diferencia propuesta (X1-X2)", "1.2"],
+      ],
+    ],
+  ];
+  it.each(
+    casos.flatMap(([nombre, ruta, pasos]) =>
+      [
+        [360, 640],
+        [320, 568],
+      ].map(([ancho, alto]) => ({ nombre, ruta, pasos, ancho: ancho ?? 0, alto: alto ?? 0 })),
+    ),
+  )(
+    "$nombre a $ancho×$alto: marcas redondas, sujetos enteros y agrupados, cada texto dentro y sin solaparse, lo que pasa del eje dicho en una frase",
+    async ({ ruta, pasos, ancho, alto }) => {
+      const { pagina, errores } = await abrirApp({ viewport: { width: ancho, height: alto } });
+      const pantalla = await abrirCalculadora(pagina, ruta);
+      await llenar(pantalla, pasos);
+      const figura = seccion(pantalla).getByRole("figure");
+      const esperadas = filasEsperadas(ruta, pasos);
+      await expect.poll(() => filasDeLaTabla(figura)).toEqual(esperadas);
+      const m = await medirFigura(figura);
+
+      for (const t of m.textos) expect(dentroDe(t, m.dibujo), `«${t.texto}» dentro`).toBe(true);
+      for (const [i, a] of m.textos.entries()) {
+        for (const b of m.textos.slice(i + 1)) {
+          expect(solapan(a, b), `«${a.texto}» y «${b.texto}»`).toBe(false);
+        }
+      }
+      for (const [i, a] of m.piezas.entries()) {
+        expect(dentroDe({ ...a, arriba: m.figura.arriba, abajo: m.figura.abajo }, m.figura)).toBe(
+          true,
+        );
+        for (const b of m.piezas.slice(i + 1)) expect(solapan(a, b)).toBe(false);
+      }
+
+      const valores = esperadas.map((fila) => Number(fila.replace(/^\*/, "").split(": ")[0]));
+      const enX = m.textos.filter((t) => t.clase === "x").map((t) => Number(t.texto));
+      expect(enX.length).toBeGreaterThanOrEqual(2);
+      expect(aPasoRedondo(enX)).toBe(true);
+      for (const v of enX) {
+        expect(v).toBeGreaterThanOrEqual(Math.min(...valores));
+        expect(v).toBeLessThanOrEqual(Math.max(...valores));
+      }
+
+      const enY = m.textos.filter((t) => t.clase === "y").map((t) => t.texto);
+      const cuenta = /^(\d{1,4}|\d{1,3}(\u202f\d{3})+)$/;
+      for (const texto of [
+        ...enY,
+        ...m.textos.filter((t) => t.clase === "valor").map((t) => t.texto),
+      ]) {
+        expect(texto).toMatch(cuenta);
+        expect(texto).toBe(agrupado(sinGrupos(texto)));
+      }
+      const marcasY = enY.map(sinGrupos).sort((a, b) => a - b);
+      expect(marcasY[0]).toBe(0);
+      expect(aPasoRedondo(marcasY)).toBe(true);
+      for (const y of marcasY) expect(Number.isInteger(y)).toBe(true);
+
+      // What lies above the top tick is marked, and said.
+      const tope = Math.max(...marcasY);
+      const encima = esperadas
+        .map((fila) => fila.replace(/^\*/, "").split(": "))
+        .filter(([, sujetos]) => sujetos !== "—" && sinGrupos(sujetos ?? "") > tope)
+        .map(([valor]) => valor);
+      expect(m.fuera).toBe(encima.length);
+      if (encima.length === 0) expect(m.nota).toBeNull();
+      else {
+        expect(m.nota).toMatch(/^▲ Por encima del eje: \S+ = .+; sus sujetos, en la tabla\.$/);
+        const dichos = m.nota
+          ?.replace(/^.*? = /, "")
+          .replace(/;.*$/, "")
+          .split(/, | y /);
+        expect(dichos).toEqual(encima);
+      }
+      expect(errores).toEqual([]);
+    },
+  );
 });
 
 describe("la disposición", () => {
