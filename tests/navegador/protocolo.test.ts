@@ -437,6 +437,65 @@ describe("Cómo se calculó", () => {
   });
 });
 
+describe("Cómo se calculó, con muchas cifras o números enormes", () => {
+  it.each<[string, NombreRuta, Paso[], string[][], [string, string] | undefined]>([
+    [
+      // With four decimals it read 3 + 7.8512 / 0.0001 ≈ 78509.81, which gives 78515.
+      "r 0.01",
+      "/correlacionalcalculadora",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Coeficiente de correlación (r)", "0.01"],
+      ],
+      [["3", "7.851204", "0.000100006667"], ["78509.81"]],
+      undefined,
+    ],
+    [
+      "N de 308 cifras",
+      "/descriptivo_pc_cuan_cal",
+      [
+        ["Marco muestral (N)", `25${"0".repeat(306)}`],
+        [alfaPc, "0.05"],
+        ["Desviación estándar (s)", "1"],
+        ["Precisión (d)", "0.05"],
+      ],
+      [["9.60400", "10", "307", "6.25000", "10", "304"], ["1536.64"]],
+      ["9.60400", "307"],
+    ],
+  ])(
+    "%s: cada línea con las cifras que pide la siguiente, y las potencias de diez como tales",
+    async (_, ruta, pasos, lineas, potencia) => {
+      const { pagina, errores } = await abrirApp();
+      const pantalla = await abrirCalculadora(pagina, ruta);
+      await llenar(pantalla, pasos);
+      await esperarResultado(pantalla, estadoDe(ruta, pasos).tamanoMuestra);
+      const detalles = seccion(pantalla).locator("details");
+      await detalles.getByText("Cómo se calculó", { exact: true }).click();
+      const ultima = detalles.locator("math").last();
+      // The numbers of each line, as MathML sets them.
+      const filas = () =>
+        ultima
+          .locator("mtr")
+          .evaluateAll((trs) =>
+            trs.map((tr) => [...tr.querySelectorAll("mn")].map((mn) => mn.textContent ?? "")),
+          );
+      await expect.poll(async () => (await filas()).slice(-lineas.length)).toEqual(lineas);
+      // Never the language's own "e+307".
+      expect(await detalles.locator("math").allTextContents()).not.toContainEqual(
+        expect.stringMatching(/e[+-]\d/),
+      );
+      if (potencia !== undefined) {
+        const [mantisa, exponente] = potencia;
+        const sup = ultima.locator("msup", { hasText: `10${exponente}` }).first();
+        expect(await sup.locator("mn").allTextContents()).toEqual(["10", exponente]);
+        expect(await ultima.locator("mn", { hasText: mantisa }).count()).toBeGreaterThan(0);
+      }
+      expect(errores).toEqual([]);
+    },
+  );
+});
+
 describe("la figura", () => {
   it("escondida por una tecla que no deja n entero, vuelve con los puntos de lo tecleado", async () => {
     const { pagina, errores } = await abrirApp();
