@@ -29,6 +29,8 @@ export interface Calculadora<E extends EstadoCalculadora = EstadoCalculadora, R 
   ruta: R;
   /** What its page is called, before the app's name. */
   titulo: string;
+  /** The input its sensitivity figure varies, as the figure's name says it: "la precisión (d)". */
+  figura: string;
   /** Its card on the menu that opens it. */
   eleccion: Eleccion;
   crear(redibujar: () => void): E;

@@ -56,10 +56,27 @@ describe("textoDePaso", () => {
     [0.3095196042031118, "0.3095"],
     [277.7406229214263, "277.7406"],
     [-0.5, "-0.5"],
+    [999999999, "999999999"],
     [Number.POSITIVE_INFINITY, "∞"],
     [Number.NaN, "NaN"],
+    // Past the digits a screen can hold, a power of ten; the mantissa keeps its zeros.
+    [9.603999999999999e307, "9.60400 × 10³⁰⁷"],
+    [1e9, "1.00000 × 10⁹"],
+    [1e21, "1.00000 × 10²¹"],
+    [-1.5e-7, "-1.50000 × 10⁻⁷"],
+    [0.0000999999, "9.99999 × 10⁻⁵"],
   ])("%d se escribe %s", (x, texto) => {
     expect(textoDePaso(x)).toBe(texto);
+  });
+
+  it.each([
+    [7.851204000000001, 2, "7.851204"],
+    [0.3095196042031118, 1, "0.30952"],
+    [0.00010000666711, 5, "0.000100006667"],
+    [2.401e307, 3, "2.40100000 × 10³⁰⁷"],
+    [1000, 5, "1000"],
+  ])("%d con %i cifras más se escribe %s", (x, extra, texto) => {
+    expect(textoDePaso(x, extra)).toBe(texto);
   });
 });
 
@@ -140,16 +157,17 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         "p̄ = p1 + p2 / 2",
         " = 0.3 + 0.15 / 2",
         " = 0.225",
+        // 1.96 · √0.3487 would give 1.1574, and (1.1575 + 0.4892)² 2.7116.
         "A = Zα · √2 · p̄ · (1 − p̄)",
         " = 1.96 · √2 · 0.225 · (1 − 0.225)",
-        " ≈ 1.96 · √0.3487",
-        " ≈ 1.1575",
+        " = 1.96 · √0.34875",
+        " ≈ 1.15748",
         "B = Zβ · √p1 · (1 − p1) + p2 · (1 − p2)",
         " = 0.842 · √0.3 · (1 − 0.3) + 0.15 · (1 − 0.15)",
         " = 0.842 · √0.3375",
-        " ≈ 0.4892",
+        " ≈ 0.48916",
         "n = (A + B)² / (p1 − p2)²",
-        " ≈ (1.1575 + 0.4892)² / (0.3 − 0.15)²",
+        " ≈ (1.15748 + 0.48916)² / (0.3 − 0.15)²",
         " ≈ 2.7114 / 0.0225",
         " ≈ 120.51",
       ],
@@ -165,9 +183,10 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
       }),
       [
         "n = (Zα + Zβ)² · (S1² + S2²) / (X1 − X2)²",
+        // Five decimals in the result: 7.8512 · 8 / 4 gives 15.7024.
         " = (1.96 + 0.842)² · (4 + 4) / 2²",
-        " ≈ 7.8512 · 8 / 4",
-        " ≈ 62.8096 / 4",
+        " = 7.851204 · 8 / 4",
+        " ≈ 62.80963 / 4",
         " ≈ 15.70241",
       ],
     ],
@@ -179,14 +198,51 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
         e.setCoeficienteCorrelacion("0.3");
       }),
       [
+        // 3 + (1.96 + 0.842)² / 0.3095² would give 84.96.
         "C = 1 / 2 · ln 1 + r / 1 − r",
         " = 1 / 2 · ln 1 + 0.3 / 1 − 0.3",
-        " ≈ 1 / 2 · ln 1.8571",
-        " ≈ 0.3095",
+        " ≈ 1 / 2 · ln 1.85714",
+        " ≈ 0.30952",
         "n = 3 + (Zα + Zβ)² / C²",
-        " ≈ 3 + (1.96 + 0.842)² / 0.3095²",
+        " ≈ 3 + (1.96 + 0.842)² / 0.30952²",
         " ≈ 3 + 7.8512 / 0.0958",
         " ≈ 84.95",
+      ],
+    ],
+    [
+      // The result carries nine digits, and so must C² and all before it: with four decimals
+      // the working read 3 + 7.8512 / 0.0001, which gives 78515.
+      "correlación de 0.01",
+      con(new EstadoCorrelacionalCalculadora(nada), (e) => {
+        e.setZalfa("0.05");
+        e.setZbeta("0.2");
+        e.setCoeficienteCorrelacion("0.01");
+      }),
+      [
+        "C = 1 / 2 · ln 1 + r / 1 − r",
+        " = 1 / 2 · ln 1 + 0.01 / 1 − 0.01",
+        " ≈ 1 / 2 · ln 1.0202020202",
+        " ≈ 0.01000033335",
+        "n = 3 + (Zα + Zβ)² / C²",
+        " ≈ 3 + (1.96 + 0.842)² / 0.01000033335²",
+        " ≈ 3 + 7.851204 / 0.000100006667",
+        " ≈ 78509.81",
+      ],
+    ],
+    [
+      "una media, N enorme",
+      con(new EstadoDescriptivoPcCuanCal(nada), (e) => {
+        e.setZalfa("0.05");
+        e.setMarcoMuestral(`25${"0".repeat(306)}`);
+        e.setDesviacion("1");
+        e.setPrecision("0.05");
+      }),
+      [
+        "n = N · Z² · s² / d² · (N − 1) + Z² · s²",
+        " = 2.50000 × 10³⁰⁷ · 1.96² · 1 / 0.05² · (2.50000 × 10³⁰⁷ − 1) + 1.96² · 1",
+        " = 9.60400 × 10³⁰⁷ / 0.0025 · 2.50000 × 10³⁰⁷ + 3.8416",
+        " = 9.60400 × 10³⁰⁷ / 6.25000 × 10³⁰⁴",
+        " = 1536.64",
       ],
     ],
   ])("%s", (_, estado, esperadas) => {

@@ -1,3 +1,4 @@
+import { EstadoDeProporcion } from "./descriptivos";
 import type { EstadoCalculadora } from "./estado";
 import { sujetosEnteros } from "./sujetos";
 
@@ -24,26 +25,61 @@ interface Paso {
   exponente: number;
 }
 
-/** The roundest step that crosses `amplitud` in at most INTERVALOS steps. */
+/** Whether the fields can take the step's multiples: they accept at most two decimals. */
+const tecleable = ({ mantisa, exponente }: Paso): boolean =>
+  exponente >= -2 || (exponente === -3 && mantisa % 10 === 0);
+
+/** The finest step a user can type: a hundredth. */
+const CENTESIMA: Paso = { mantisa: 10, exponente: -3 };
+
+/** The roundest step that crosses `amplitud` in at most INTERVALOS steps, and can be typed. */
 function pasoRedondo(amplitud: number): Paso {
   const exponente = Math.floor(Math.log10(amplitud / INTERVALOS)) - 1;
   const mantisa = MANTISAS.find((m) => m * 10 ** exponente >= amplitud / INTERVALOS);
-  return mantisa === undefined ? { mantisa: 10, exponente: exponente + 1 } : { mantisa, exponente };
+  const paso =
+    mantisa === undefined ? { mantisa: 10, exponente: exponente + 1 } : { mantisa, exponente };
+  if (paso.exponente < CENTESIMA.exponente) return CENTESIMA;
+  // 0.025 cannot be typed; 0.05 crosses in fewer steps, and a finer one follows if needed.
+  return tecleable(paso) ? paso : { mantisa: 50, exponente: paso.exponente };
 }
 
-/** The next finer round step. */
+/** The next finer round step that can be typed; a hundredth stays a hundredth. */
 function masFino({ mantisa, exponente }: Paso): Paso {
   const i = MANTISAS.indexOf(mantisa as (typeof MANTISAS)[number]);
-  return i > 0
-    ? { mantisa: MANTISAS[i - 1] as number, exponente }
-    : { mantisa: 50, exponente: exponente - 1 };
+  const fino =
+    i > 0
+      ? { mantisa: MANTISAS[i - 1] as number, exponente }
+      : { mantisa: 50, exponente: exponente - 1 };
+  if (fino.exponente < CENTESIMA.exponente) return CENTESIMA;
+  return tecleable(fino) ? fino : masFino(fino);
 }
+
+const esCentesima = (p: Paso) =>
+  p.mantisa === CENTESIMA.mantisa && p.exponente === CENTESIMA.exponente;
 
 /** entero × 10^exponente as a decimal text, without trailing zeros after the point. */
 function textoDecimal(entero: number, exponente: number): string {
   if (exponente >= 0) return String(entero) + "0".repeat(exponente);
-  const cifras = String(entero).padStart(1 - exponente, "0");
-  return `${cifras.slice(0, exponente)}.${cifras.slice(exponente)}`.replace(/\.?0+$/, "");
+  const signo = entero < 0 ? "-" : "";
+  const cifras = String(Math.abs(entero)).padStart(1 - exponente, "0");
+  return `${signo}${cifras.slice(0, exponente)}.${cifras.slice(exponente)}`.replace(/\.?0+$/, "");
+}
+
+/**
+ * What the figure's input stays below: the state's own bound, and 1 for the precision of a
+ * proportion, which is itself a share of the population.
+ */
+function techo(estado: EstadoCalculadora): number {
+  return estado instanceof EstadoDeProporcion ? Math.min(1, estado.techo) : estado.techo;
+}
+
+/**
+ * Whether a study could have that value: every input the figure varies (a precision, a
+ * proportion, a difference of means, a correlation, which the fields take without a sign) is
+ * above 0, and proportions, a proportion's precision and r stay below 1.
+ */
+function enSuDominio(estado: EstadoCalculadora, valor: number): boolean {
+  return estado.admite(valor) && valor > 0 && valor < techo(estado);
 }
 
 /** The multiples of the step between `desde` and `hasta` that a study could have. */
@@ -56,37 +92,132 @@ function multiplos(estado: EstadoCalculadora, desde: number, hasta: number, paso
   for (let i = primero; i <= ultimo; i++) {
     const texto = textoDecimal(i * paso.mantisa, paso.exponente);
     const valor = Number(texto);
-    if (estado.admite(valor)) valores.push({ texto, valor });
+    if (enSuDominio(estado, valor)) valores.push({ texto, valor });
+  }
+  return valores;
+}
+
+/** The MINIMO hundredths a study could have nearest the typed value, the nearer above first. */
+function cercanos(estado: EstadoCalculadora, actual: number) {
+  const centro = Math.round(actual * 100);
+  const valores: { texto: string; valor: number }[] = [];
+  for (let k = 0; valores.length < MINIMO && k <= 200; k++) {
+    for (const i of k === 0 ? [centro] : [centro + k, centro - k]) {
+      const texto = textoDecimal(i, -2);
+      const valor = Number(texto);
+      if (valores.length < MINIMO && enSuDominio(estado, valor)) valores.push({ texto, valor });
+    }
   }
   return valores;
 }
 
 /**
  * The values of the state's `parametro` from half to double the typed one (within what a
- * study could have), at round steps, the typed one among them; each with the whole subjects
- * that the calculator's own formula gives for exactly the value its text reads. None while
- * the typed value is one no study could have.
+ * study could have), at round steps that the fields can take, the typed one among them; where
+ * not five of them can be typed there (a hundredth typed, say), the five nearest hundredths
+ * instead. Each with the whole subjects that the calculator's own formula gives for exactly
+ * the value its text reads. None while the typed value is one no study could have.
  */
 export function puntosDeSensibilidad(estado: EstadoCalculadora): Punto[] {
   const actual = estado.leer(estado.parametro);
+  if (!enSuDominio(estado, actual)) return [];
   const desde = actual / 2;
-  const hasta = Math.min(actual * 2, estado.techo);
-  if (!estado.admite(actual) || !Number.isFinite(hasta)) return [];
+  const hasta = Math.min(actual * 2, techo(estado));
+  const otros = (vs: readonly { valor: number }[]) => vs.filter((v) => v.valor !== actual).length;
   let paso = pasoRedondo(hasta - desde);
   let valores = multiplos(estado, desde, hasta, paso);
-  // Each finer step at least doubles the count; a few always reach the minimum.
-  for (let i = 0; i < 6 && valores.filter((v) => v.valor !== actual).length < MINIMO - 1; i++) {
+  // Each finer step at least doubles the count, down to a hundredth.
+  while (otros(valores) < MINIMO - 1 && !esCentesima(paso)) {
     paso = masFino(paso);
     valores = multiplos(estado, desde, hasta, paso);
   }
+  if (otros(valores) < MINIMO - 1) valores = cercanos(estado, actual);
   if (!valores.some((v) => v.valor === actual)) {
     valores.push({ texto: String(actual), valor: actual });
-    valores.sort((a, b) => a.valor - b.valor);
   }
+  valores.sort((a, b) => a.valor - b.valor);
   return valores.map(({ texto, valor }) => ({
     texto,
     valor,
     sujetos: sujetosEnteros(estado.tamanoCon(valor)),
     actual: valor === actual,
   }));
+}
+
+/** A tick of an axis: where it stands and what it reads. */
+export interface Marca {
+  valor: number;
+  texto: string;
+}
+
+/** Steps of an axis's ticks: 1, 2 and 5 times a power of ten. */
+const REDONDOS = [1, 2, 5] as const;
+
+/** The multiples of entero × 10^exponente from `desde` to `hasta`, as ticks. */
+function marcasCada(entero: number, exponente: number, desde: number, hasta: number): Marca[] {
+  const tamano = entero * 10 ** exponente;
+  const primero = Math.ceil(desde / tamano - 1e-9);
+  const ultimo = Math.floor(hasta / tamano + 1e-9);
+  return Array.from({ length: Math.max(0, ultimo - primero + 1) }, (_, i) => {
+    const texto = textoDecimal((primero + i) * entero, exponente);
+    return { valor: Number(texto), texto };
+  });
+}
+
+/**
+ * Ticks for an axis from `desde` to `hasta`: the multiples of the finest round step of which
+ * at most `cuantas` fit, so evenly spaced and all on the axis (its ends among them only where
+ * they are multiples).
+ */
+export function marcasRedondas(desde: number, hasta: number, cuantas: number): Marca[] {
+  if (!(hasta > desde) || !Number.isFinite(hasta - desde)) return [];
+  let exponente = Math.floor(Math.log10((hasta - desde) / Math.max(1, cuantas))) - 1;
+  for (let vuelta = 0; vuelta < 40; vuelta++, exponente++) {
+    for (const entero of REDONDOS) {
+      const marcas = marcasCada(entero, exponente, desde, hasta);
+      if (marcas.length <= cuantas) return marcas;
+    }
+  }
+  return [];
+}
+
+/** The vertical axis of counts: its top and its ticks, every one a whole number of subjects. */
+export interface EscalaDeSujetos {
+  maximo: number;
+  marcas: readonly number[];
+}
+
+/**
+ * From 0 up to the first multiple of a whole round step (1, 2 or 5 times a power of ten) at
+ * or above `tope`, in at most `intervalos` steps.
+ */
+export function escalaDeSujetos(tope: number, intervalos = 4): EscalaDeSujetos {
+  const arriba = Number.isFinite(tope) && tope > 1 ? tope : 1;
+  for (let potencia = 1; ; potencia *= 10) {
+    for (const entero of REDONDOS) {
+      const paso = entero * potencia;
+      const pasos = Math.ceil(arriba / paso - 1e-9);
+      if (pasos <= intervalos) {
+        return {
+          maximo: pasos * paso,
+          marcas: Array.from({ length: pasos + 1 }, (_, i) => i * paso),
+        };
+      }
+    }
+  }
+}
+
+/** U+202F, the narrow no-break space that groups the digits of a count. */
+export const ESPACIO_FINO = "\u202f";
+
+/**
+ * A whole number of subjects as the figure and its table write it: from five digits on, in
+ * groups of three ("15 000"; "1500" stays); "—" where there is none.
+ */
+export function textoDeSujetos(sujetos: number | undefined): string {
+  if (sujetos === undefined) return "—";
+  // Past 10^21 the language writes an exponent; the count's digits are the double's own.
+  const cifras = Number.isSafeInteger(sujetos) ? String(sujetos) : BigInt(sujetos).toString();
+  if (cifras.length < 5) return cifras;
+  return cifras.replace(/\B(?=(\d{3})+$)/g, ESPACIO_FINO);
 }

@@ -2,7 +2,6 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { catalogo } from "../../src/calculadoras/catalogo";
 import { puntosDeSensibilidad } from "../../src/calculo/sensibilidad";
-import { textoSujetos } from "../../src/calculo/sujetos";
 import type { NombreRuta } from "../../src/navegacion/nombresRutas";
 import {
   abrirApp,
@@ -73,10 +72,16 @@ function filasDeLaTabla(figura: Locator): Promise<string[]> {
     );
 }
 
+const FINO = "\u202f";
+
+/** A count as the figure writes it: from five digits on, in threes, by a narrow no-break space. */
+const agrupado = (n: number | undefined) =>
+  n === undefined ? "—" : n < 10_000 ? String(n) : String(n).replace(/\B(?=(\d{3})+$)/g, FINO);
+
 /** The table the engine gives for those inputs, written as `filasDeLaTabla` reads the page. */
 function filasEsperadas(ruta: NombreRuta, pasos: readonly Paso[]): string[] {
   return puntosDeSensibilidad(estadoDe(ruta, pasos)).map(
-    (p) => `${p.actual ? "*" : ""}${p.texto}: ${textoSujetos(p.sujetos)}`,
+    (p) => `${p.actual ? "*" : ""}${p.texto}: ${agrupado(p.sujetos)}`,
   );
 }
 
@@ -86,6 +91,8 @@ interface Ejemplo {
   n: string;
   cifras: Record<string, string>;
   parametro: string;
+  /** The figure's name: the input it varies, in a sentence. */
+  figura: string;
 }
 
 // Each calculator's worked example, then 10 % of losses: n / 0.9 rounded up.
@@ -100,6 +107,7 @@ const ejemplos: Ejemplo[] = [
     n: "384.16",
     cifras: { "Sujetos necesarios": "385", "Con pérdidas": "427" }, // 426.84
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/descriptivo_pc_cual_cal",
@@ -112,6 +120,7 @@ const ejemplos: Ejemplo[] = [
     n: "277.74",
     cifras: { "Sujetos necesarios": "278", "Con pérdidas": "309" }, // 308.60
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/descriptivo_pc_cuan_cal",
@@ -124,6 +133,7 @@ const ejemplos: Ejemplo[] = [
     n: "121.60",
     cifras: { "Sujetos necesarios": "122", "Con pérdidas": "136" }, // 135.11
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/descriptivo_pd_cuan_cal",
@@ -135,6 +145,7 @@ const ejemplos: Ejemplo[] = [
     n: "15.37",
     cifras: { "Sujetos necesarios": "16", "Con pérdidas": "18" }, // 17.07
     parametro: "Precisión (d)",
+    figura: "la precisión (d)",
   },
   {
     ruta: "/comparativacualcal",
@@ -152,6 +163,7 @@ const ejemplos: Ejemplo[] = [
       "En total, con pérdidas": "268",
     },
     parametro: "Prevalencia segundo grupo (p2)",
+    figura: "la prevalencia del segundo grupo (p2)",
   },
   {
     ruta: "/comparativacuancal",
@@ -170,6 +182,7 @@ const ejemplos: Ejemplo[] = [
       "En total, con pérdidas": "36",
     },
     parametro: "Diferencia propuesta (X1-X2)",
+    figura: "la diferencia propuesta (X1-X2)",
   },
   {
     ruta: "/correlacionalcalculadora",
@@ -181,13 +194,14 @@ const ejemplos: Ejemplo[] = [
     n: "84.95",
     cifras: { "Sujetos necesarios": "85", "Con pérdidas": "95" }, // 94.39
     parametro: "Coeficiente de correlación (r)",
+    figura: "el coeficiente de correlación (r)",
   },
 ];
 
 describe("Para el protocolo", () => {
   it.each(ejemplos)(
     "$ruta: sujetos, pérdidas, el cálculo y la figura de $n",
-    async ({ ruta, pasos, n, cifras, parametro }) => {
+    async ({ ruta, pasos, n, cifras, parametro, figura: nombre }) => {
       const { pagina, errores } = await abrirApp();
       const pantalla = await abrirCalculadora(pagina, ruta);
       await llenar(pantalla, pasos);
@@ -210,9 +224,11 @@ describe("Para el protocolo", () => {
       expect(await detalles.innerText()).toMatch(/Método: .+\n+Referencia: .+/);
 
       const figura = seccion(pantalla).getByRole("figure", {
-        name: `Tamaño de la muestra según ${parametro}`,
+        name: `Tamaño de la muestra según ${nombre}`,
         exact: true,
       });
+      // The field keeps its own label as the table's heading.
+      await expect.poll(() => figura.locator("th").first().textContent()).toBe(parametro);
       const esperadas = filasEsperadas(ruta, pasos);
       expect(esperadas.length).toBeGreaterThanOrEqual(5);
       expect(esperadas.filter((fila) => fila.startsWith("*"))).toEqual([
@@ -422,6 +438,65 @@ describe("Cómo se calculó", () => {
   });
 });
 
+describe("Cómo se calculó, con muchas cifras o números enormes", () => {
+  it.each<[string, NombreRuta, Paso[], string[][], [string, string] | undefined]>([
+    [
+      // With four decimals it read 3 + 7.8512 / 0.0001 ≈ 78509.81, which gives 78515.
+      "r 0.01",
+      "/correlacionalcalculadora",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Coeficiente de correlación (r)", "0.01"],
+      ],
+      [["3", "7.851204", "0.000100006667"], ["78509.81"]],
+      undefined,
+    ],
+    [
+      "N de 308 cifras",
+      "/descriptivo_pc_cuan_cal",
+      [
+        ["Marco muestral (N)", `25${"0".repeat(306)}`],
+        [alfaPc, "0.05"],
+        ["Desviación estándar (s)", "1"],
+        ["Precisión (d)", "0.05"],
+      ],
+      [["9.60400", "10", "307", "6.25000", "10", "304"], ["1536.64"]],
+      ["9.60400", "307"],
+    ],
+  ])(
+    "%s: cada línea con las cifras que pide la siguiente, y las potencias de diez como tales",
+    async (_, ruta, pasos, lineas, potencia) => {
+      const { pagina, errores } = await abrirApp();
+      const pantalla = await abrirCalculadora(pagina, ruta);
+      await llenar(pantalla, pasos);
+      await esperarResultado(pantalla, estadoDe(ruta, pasos).tamanoMuestra);
+      const detalles = seccion(pantalla).locator("details");
+      await detalles.getByText("Cómo se calculó", { exact: true }).click();
+      const ultima = detalles.locator("math").last();
+      // The numbers of each line, as MathML sets them.
+      const filas = () =>
+        ultima
+          .locator("mtr")
+          .evaluateAll((trs) =>
+            trs.map((tr) => [...tr.querySelectorAll("mn")].map((mn) => mn.textContent ?? "")),
+          );
+      await expect.poll(async () => (await filas()).slice(-lineas.length)).toEqual(lineas);
+      // Never the language's own "e+307".
+      expect(await detalles.locator("math").allTextContents()).not.toContainEqual(
+        expect.stringMatching(/e[+-]\d/),
+      );
+      if (potencia !== undefined) {
+        const [mantisa, exponente] = potencia;
+        const sup = ultima.locator("msup", { hasText: `10${exponente}` }).first();
+        expect(await sup.locator("mn").allTextContents()).toEqual(["10", exponente]);
+        expect(await ultima.locator("mn", { hasText: mantisa }).count()).toBeGreaterThan(0);
+      }
+      expect(errores).toEqual([]);
+    },
+  );
+});
+
 describe("la figura", () => {
   it("escondida por una tecla que no deja n entero, vuelve con los puntos de lo tecleado", async () => {
     const { pagina, errores } = await abrirApp();
@@ -465,6 +540,217 @@ describe("la figura", () => {
     ]);
     expect(errores).toEqual([]);
   });
+});
+
+/** Every text of the drawing, by what it is, and the boxes of the figure's parts, in page pixels. */
+function medirFigura(figura: Locator) {
+  return figura.evaluate((f) => {
+    const caja = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { izquierda: r.left, derecha: r.right, arriba: r.top, abajo: r.bottom };
+    };
+    const svg = f.querySelector("svg") as SVGSVGElement;
+    const clase = (t: Element) =>
+      t.classList.contains("sensibilidad__marca")
+        ? t.getAttribute("text-anchor") === "end"
+          ? "y"
+          : "x"
+        : t.classList.contains("sensibilidad__valor-actual")
+          ? "valor"
+          : "titulo";
+    return {
+      dibujo: caja(svg),
+      textos: [...svg.querySelectorAll("text")].map((t) => ({
+        texto: t.textContent ?? "",
+        clase: clase(t),
+        ...caja(t),
+      })),
+      figura: caja(f),
+      piezas: [...f.children].map(caja),
+      fuera: svg.querySelectorAll(".sensibilidad__fuera").length,
+      nota: f.querySelector(".sensibilidad__nota")?.textContent ?? null,
+    };
+  });
+}
+
+type Caja = { izquierda: number; derecha: number; arriba: number; abajo: number };
+const solapan = (a: Caja, b: Caja) =>
+  Math.min(a.derecha, b.derecha) - Math.max(a.izquierda, b.izquierda) > 0.5 &&
+  Math.min(a.abajo, b.abajo) - Math.max(a.arriba, b.arriba) > 0.5;
+const dentroDe = (a: Caja, b: Caja) =>
+  a.izquierda >= b.izquierda - 0.5 &&
+  a.derecha <= b.derecha + 0.5 &&
+  a.arriba >= b.arriba - 0.5 &&
+  a.abajo <= b.abajo + 0.5;
+
+/** Whether the numbers go up by one step of 1, 2 or 5 times a power of ten. */
+function aPasoRedondo(valores: readonly number[]): boolean {
+  const [a, b] = valores;
+  if (a === undefined || b === undefined) return true;
+  const paso = b - a;
+  const potencia = 10 ** Math.floor(Math.log10(paso) + 1e-9);
+  return (
+    [1, 2, 5].some((m) => Math.abs(paso / potencia - m) < 1e-6) &&
+    valores.every((v, i) => Math.abs(v - (a + i * paso)) <= paso * 1e-6)
+  );
+}
+
+const sinGrupos = (texto: string) => Number(texto.replaceAll(FINO, ""));
+
+describe("la figura con valores extremos", () => {
+  const casos: [string, NombreRuta, Paso[]][] = [
+    [
+      "d 0.01",
+      "/descriptivo_pd_cual_cal",
+      [
+        ["Alfa (Maximo error tipo I)", "0.05"],
+        ["Prevalencia de la enfermedad (p)", "0.5"],
+        ["Precisión (d)", "0.01"],
+      ],
+    ],
+    [
+      "d 0.9",
+      "/descriptivo_pd_cual_cal",
+      [
+        ["Alfa (Maximo error tipo I)", "0.05"],
+        ["Prevalencia de la enfermedad (p)", "0.5"],
+        ["Precisión (d)", "0.9"],
+      ],
+    ],
+    [
+      "p2 junto a p1",
+      "/comparativacualcal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Prevalencia primer grupo (p1)", "0.3"],
+        ["Prevalencia segundo grupo (p2)", "0.31"],
+      ],
+    ],
+    [
+      "p2 con puntos sobre el eje",
+      "/comparativacualcal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Prevalencia primer grupo (p1)", "0.3"],
+        ["Prevalencia segundo grupo (p2)", "0.15"],
+      ],
+    ],
+    [
+      "r 0.01",
+      "/correlacionalcalculadora",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Coeficiente de correlación (r)", "0.01"],
+      ],
+    ],
+    [
+      "r 0.99",
+      "/correlacionalcalculadora",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Coeficiente de correlación (r)", "0.99"],
+      ],
+    ],
+    [
+      "una diferencia de medias enorme",
+      "/comparativacuancal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Varianza del grupo 1 (S1^2)", "4"],
+        ["Varianza del grupo 2 (S2^2)", "4"],
+        ["Diferencia propuesta (X1-X2)", "50"],
+      ],
+    ],
+    [
+      "billones de sujetos",
+      "/comparativacuancal",
+      [
+        [alfa, "0.05"],
+        [beta, "0.2"],
+        ["Varianza del grupo 1 (S1^2)", "1000000000000"],
+        ["Varianza del grupo 2 (S2^2)", "1000000000000"],
+        ["Diferencia propuesta (X1-X2)", "1.2"],
+      ],
+    ],
+  ];
+  it.each(
+    casos.flatMap(([nombre, ruta, pasos]) =>
+      [
+        [360, 640],
+        [320, 568],
+      ].map(([ancho, alto]) => ({ nombre, ruta, pasos, ancho: ancho ?? 0, alto: alto ?? 0 })),
+    ),
+  )(
+    "$nombre a $ancho×$alto: marcas redondas, sujetos enteros y agrupados, cada texto dentro y sin solaparse, lo que pasa del eje dicho en una frase",
+    async ({ ruta, pasos, ancho, alto }) => {
+      const { pagina, errores } = await abrirApp({ viewport: { width: ancho, height: alto } });
+      const pantalla = await abrirCalculadora(pagina, ruta);
+      await llenar(pantalla, pasos);
+      const figura = seccion(pantalla).getByRole("figure");
+      const esperadas = filasEsperadas(ruta, pasos);
+      await expect.poll(() => filasDeLaTabla(figura)).toEqual(esperadas);
+      const m = await medirFigura(figura);
+
+      for (const t of m.textos) expect(dentroDe(t, m.dibujo), `«${t.texto}» dentro`).toBe(true);
+      for (const [i, a] of m.textos.entries()) {
+        for (const b of m.textos.slice(i + 1)) {
+          expect(solapan(a, b), `«${a.texto}» y «${b.texto}»`).toBe(false);
+        }
+      }
+      for (const [i, a] of m.piezas.entries()) {
+        expect(dentroDe({ ...a, arriba: m.figura.arriba, abajo: m.figura.abajo }, m.figura)).toBe(
+          true,
+        );
+        for (const b of m.piezas.slice(i + 1)) expect(solapan(a, b)).toBe(false);
+      }
+
+      const valores = esperadas.map((fila) => Number(fila.replace(/^\*/, "").split(": ")[0]));
+      const enX = m.textos.filter((t) => t.clase === "x").map((t) => Number(t.texto));
+      expect(enX.length).toBeGreaterThanOrEqual(2);
+      expect(aPasoRedondo(enX)).toBe(true);
+      for (const v of enX) {
+        expect(v).toBeGreaterThanOrEqual(Math.min(...valores));
+        expect(v).toBeLessThanOrEqual(Math.max(...valores));
+      }
+
+      const enY = m.textos.filter((t) => t.clase === "y").map((t) => t.texto);
+      const cuenta = /^(\d{1,4}|\d{1,3}(\u202f\d{3})+)$/;
+      for (const texto of [
+        ...enY,
+        ...m.textos.filter((t) => t.clase === "valor").map((t) => t.texto),
+      ]) {
+        expect(texto).toMatch(cuenta);
+        expect(texto).toBe(agrupado(sinGrupos(texto)));
+      }
+      const marcasY = enY.map(sinGrupos).sort((a, b) => a - b);
+      expect(marcasY[0]).toBe(0);
+      expect(aPasoRedondo(marcasY)).toBe(true);
+      for (const y of marcasY) expect(Number.isInteger(y)).toBe(true);
+
+      // What lies above the top tick is marked, and said.
+      const tope = Math.max(...marcasY);
+      const encima = esperadas
+        .map((fila) => fila.replace(/^\*/, "").split(": "))
+        .filter(([, sujetos]) => sujetos !== "—" && sinGrupos(sujetos ?? "") > tope)
+        .map(([valor]) => valor);
+      expect(m.fuera).toBe(encima.length);
+      if (encima.length === 0) expect(m.nota).toBeNull();
+      else {
+        expect(m.nota).toMatch(/^▲ Por encima del eje: \S+ = .+; sus sujetos, en la tabla\.$/);
+        const dichos = m.nota
+          ?.replace(/^.*? = /, "")
+          .replace(/;.*$/, "")
+          .split(/, | y /);
+        expect(dichos).toEqual(encima);
+      }
+      expect(errores).toEqual([]);
+    },
+  );
 });
 
 describe("la disposición", () => {

@@ -10,6 +10,7 @@ export const Comparativocualcal = calculadora({
   nombre: "Comparativocualcal",
   ruta: "/comparativacualcal",
   titulo: "Dos proporciones",
+  figura: "la prevalencia del segundo grupo (p2)",
   filas: [
     ...filasDePotencia({ anotar: true }),
     filaNumero(

@@ -9,6 +9,7 @@ export const Comparativocuancal = calculadora({
   nombre: "Comparativocuancal",
   ruta: "/comparativacuancal",
   titulo: "Dos medias",
+  figura: "la diferencia propuesta (X1-X2)",
   filas: [
     ...filasDePotencia({ anotar: true }),
     filaNumero(

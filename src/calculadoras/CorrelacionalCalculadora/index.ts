@@ -8,6 +8,7 @@ export const CorrelacionalCalculadora = calculadora({
   nombre: "CorrelacionalCalculadora",
   ruta: "/correlacionalcalculadora",
   titulo: "Correlación",
+  figura: "el coeficiente de correlación (r)",
   filas: [
     ...filasDePotencia(),
     filaNumero(

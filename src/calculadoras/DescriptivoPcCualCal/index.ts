@@ -9,6 +9,7 @@ export const DescriptivoPcCualCal = calculadora({
   nombre: "DescriptivoPcCualCal",
   ruta: "/descriptivo_pc_cual_cal",
   titulo: "Proporción, población conocida",
+  figura: "la precisión (d)",
   filas: [filaMarcoMuestral, filaAlfa("Máximo error tipo I (α)"), ...filasDeProporcion],
   eleccion: cualitativa,
   crear: (redibujar: () => void) => new EstadoDescriptivoPcCualCal(redibujar),

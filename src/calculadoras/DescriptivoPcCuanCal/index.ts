@@ -9,6 +9,7 @@ export const DescriptivoPcCuanCal = calculadora({
   nombre: "DescriptivoPcCuanCal",
   ruta: "/descriptivo_pc_cuan_cal",
   titulo: "Media, población conocida",
+  figura: "la precisión (d)",
   filas: [
     filaMarcoMuestral,
     filaAlfa("Máximo error tipo I (α)"),

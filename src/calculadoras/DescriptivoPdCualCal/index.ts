@@ -9,6 +9,7 @@ export const DescriptivoPdCualCal = calculadora({
   nombre: "DescriptivoPdCualCal",
   ruta: "/descriptivo_pd_cual_cal",
   titulo: "Proporción, población desconocida",
+  figura: "la precisión (d)",
   filas: [filaAlfa("Alfa (Maximo error tipo I)"), ...filasDeProporcion],
   eleccion: cualitativa,
   crear: (redibujar: () => void) => new EstadoDescriptivoPdCualCal(redibujar),

@@ -9,6 +9,7 @@ export const DescriptivoPdCuanCal = calculadora({
   nombre: "DescriptivoPdCuanCal",
   ruta: "/descriptivo_pd_cuan_cal",
   titulo: "Media, población desconocida",
+  figura: "la precisión (d)",
   filas: [filaAlfa("Maximo error tipo I (α)"), ...filasDeMedia("Desviación estandar (s)")],
   eleccion: cuantitativa,
   crear: (redibujar: () => void) => new EstadoDescriptivoPdCuanCal(redibujar),

@@ -2,35 +2,72 @@ import type { ComponentChildren } from "preact";
 import type { Ecuacion, Expresion } from "../../../calculo/expresion";
 
 const menos = "−";
+const SUPERINDICES = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 
-/** A negative number takes parentheses inside a product, a sum or a square: 1.5 · (−0.5). */
-function numero(texto: string, envuelto: boolean): ComponentChildren {
+/** Where a number stands: alone, in a sum, in a product or as the base of a square. */
+type Lugar = "suelto" | "suma" | "producto" | "base";
+
+/** "9.60400 × 10³⁰⁷" as its mantissa and a power of ten that screen readers read as one. */
+function cifras(texto: string): ComponentChildren {
+  if (texto === "∞") return <mi>∞</mi>;
+  const [mantisa = "", potencia] = texto.split(" × 10");
+  if (potencia === undefined) return <mn>{mantisa}</mn>;
+  const negativa = potencia.startsWith("⁻");
+  const exponente = [...potencia.replace("⁻", "")].map((c) => SUPERINDICES.indexOf(c)).join("");
+  return (
+    <>
+      <mn>{mantisa}</mn>
+      <mo>×</mo>
+      <msup>
+        <mn>10</mn>
+        {negativa ? (
+          <mrow>
+            <mo>{menos}</mo>
+            <mn>{exponente}</mn>
+          </mrow>
+        ) : (
+          <mn>{exponente}</mn>
+        )}
+      </msup>
+    </>
+  );
+}
+
+/**
+ * A negative number takes parentheses inside a product, a sum or a square: 1.5 · (−0.5); one
+ * with a power of ten, inside a product or a square: 0.0025 · (2.5 × 10³⁰⁷).
+ */
+function numero(texto: string, lugar: Lugar): ComponentChildren {
   const negativo = texto.startsWith("-");
-  const cifras = negativo ? texto.slice(1) : texto;
-  const valor = cifras === "∞" ? <mi>∞</mi> : <mn>{cifras}</mn>;
-  if (!negativo) return valor;
-  const conSigno = (
+  const valor = cifras(negativo ? texto.slice(1) : texto);
+  const conSigno = negativo ? (
     <>
       <mo>{menos}</mo>
       {valor}
     </>
-  );
-  return envuelto ? (
-    <mrow>
-      <mo>(</mo>
-      {conSigno}
-      <mo>)</mo>
-    </mrow>
   ) : (
-    <mrow>{conSigno}</mrow>
+    valor
   );
+  const entre =
+    (negativo && lugar !== "suelto") ||
+    (texto.includes(" × 10") && (lugar === "producto" || lugar === "base"));
+  if (entre) {
+    return (
+      <mrow>
+        <mo>(</mo>
+        {conSigno}
+        <mo>)</mo>
+      </mrow>
+    );
+  }
+  return negativo || texto.includes(" × 10") ? <mrow>{conSigno}</mrow> : conSigno;
 }
 
 /** The expression as MathML: text that screen readers read, drawn as the page's formulas are. */
-function mathml(e: Expresion, envuelto = false): ComponentChildren {
+function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
   switch (e.tipo) {
     case "numero":
-      return numero(e.texto, envuelto);
+      return numero(e.texto, lugar);
     case "simbolo": {
       const letra = <mi mathvariant="normal">{e.nombre}</mi>;
       if (e.barra) {
@@ -55,7 +92,7 @@ function mathml(e: Expresion, envuelto = false): ComponentChildren {
           {e.terminos.map((t, i) => (
             <>
               {i > 0 && <mo>{e.operador}</mo>}
-              {mathml(t, true)}
+              {mathml(t, e.operador === "·" ? "producto" : "suma")}
             </>
           ))}
         </mrow>
@@ -70,7 +107,7 @@ function mathml(e: Expresion, envuelto = false): ComponentChildren {
     case "cuadrado":
       return (
         <msup>
-          {mathml(e.base, true)}
+          {mathml(e.base, "base")}
           <mn>2</mn>
         </msup>
       );
