@@ -124,6 +124,7 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
                 filas={filas}
                 estudio={estudio}
                 parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}
+                figura={calculadora.figura}
                 perdidas={anterior?.textos[CLAVE_PERDIDAS]}
                 anotar={anotar}
                 ayudar={ayudar}

@@ -31,6 +31,8 @@ interface Props<E extends EstadoCalculadora> {
   estudio: Estudio<E>;
   /** The label of the field whose value the figure varies. */
   parametro: string;
+  /** The same as the figure's name says it. */
+  figura: string;
   /** What the losses field opens with, on a resumed page. */
   perdidas: string | undefined;
   /** Told each text the losses field hands over, under its key. */
@@ -145,6 +147,7 @@ function DesarrolloDiferido({ tarde }: { tarde: ReadonlySignal<Tarde | undefined
 interface PropsFigura {
   id: string;
   parametro: string;
+  figura: string;
   sujetos: string;
   tarde: ReadonlySignal<Tarde | undefined>;
   oculta: ReadonlySignal<boolean>;
@@ -273,6 +276,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
           <FiguraDiferida
             id={`${id}-figura`}
             parametro={parametro}
+            figura={props.figura}
             sujetos={nombres.sinPerdidas[0]?.nombre ?? ""}
             tarde={tarde}
             oculta={oculta}

@@ -1,6 +1,5 @@
 import type { ReadonlySignal } from "@preact/signals";
 import { Component, type ComponentChildren } from "preact";
-import { catalogo } from "../../../calculadoras/catalogo";
 import {
   ESPACIO_FINO,
   escalaDeSujetos,
@@ -14,24 +13,14 @@ interface Props {
   id: string;
   /** The label of the field the figure varies: "Precisión (d)". */
   parametro: string;
+  /** The same as the figure's name says it: "la precisión (d)". */
+  figura: string;
   /** What the vertical axis counts: "Sujetos necesarios", "Sujetos por grupo". */
   sujetos: string;
   puntos: readonly Punto[];
   /** Hidden, not taken down, while there is no whole n: the keystroke that hides it stays light. */
   oculta: ReadonlySignal<boolean>;
 }
-
-/**
- * The figure's name for the field of each label, as its calculator gives it ("la precisión
- * (d)"); the label itself stays the axis's title and the table's heading.
- */
-const figuras: ReadonlyMap<string, string> = new Map(
-  catalogo.flatMap((c) => {
-    const clave = c.crear(() => {}).parametro;
-    const fila = c.filas.find((f) => f.clave === clave);
-    return fila === undefined ? [] : [[fila.etiqueta, c.figura] as const];
-  }),
-);
 
 // Drawing units: the figure fills the panel, so one unit is about a pixel on a 360-wide phone
 // and every size follows the screen's width, as the form's own sizes do.
@@ -220,7 +209,7 @@ export class Sensibilidad extends Component<Props> {
     return siguientes.puntos !== this.props.puntos || siguientes.parametro !== this.props.parametro;
   }
 
-  override render({ id, parametro, sujetos, puntos, oculta }: Props) {
+  override render({ id, parametro, figura, sujetos, puntos, oculta }: Props) {
     const validos = puntos.filter((p) => p.sujetos !== undefined);
     const primero = puntos[0]?.valor ?? 0;
     const ultimo = puntos[puntos.length - 1]?.valor ?? 1;
@@ -270,7 +259,7 @@ export class Sensibilidad extends Component<Props> {
     return (
       <figure class="sensibilidad" aria-labelledby={`${id}-titulo`} hidden={oculta}>
         <figcaption id={`${id}-titulo`} class="sensibilidad__titulo">
-          Tamaño de la muestra según {figuras.get(parametro) ?? parametro}
+          Tamaño de la muestra según {figura}
         </figcaption>
         <svg
           class="sensibilidad__dibujo"
