@@ -1,4 +1,5 @@
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import type { ComponentChildren } from "preact";
 import type { Fila, FilaAlfa, FilaEntrada, FilaValor } from "../../calculadoras/filas";
 import type { Fuera } from "../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../calculo/estado";
@@ -25,27 +26,40 @@ interface Props<F extends Fila<EstadoCalculadora>> {
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
-function Etiqueta({ fila, control }: { fila: Fila<EstadoCalculadora>; control: string }) {
-  return (
-    <label class="fila__etiqueta" for={control}>
-      {fila.etiqueta}
-    </label>
-  );
+interface PropsRenglon {
+  fila: Fila<EstadoCalculadora>;
+  control: string;
+  /** The help button's, where the row has one. */
+  ayudar?: (etiqueta: string, texto: string) => void;
+  /** What goes under the control. */
+  pie?: ComponentChildren;
+  children: ComponentChildren;
 }
 
-function BotonAyuda({
-  fila,
-  ayudar,
-}: Pick<Props<FilaEntrada<never> | FilaAlfa>, "fila" | "ayudar">) {
+/** A row's frame: its label over its control, with the help button beside a field that takes input. */
+function Renglon({ fila, control, ayudar, pie, children }: PropsRenglon) {
   return (
-    <button
-      type="button"
-      class="fila__ayuda"
-      aria-label={`Ayuda: ${fila.etiqueta}`}
-      onClick={() => ayudar(fila.etiqueta, fila.ayuda)}
-    >
-      <Icono nombre="ayuda" />
-    </button>
+    <FormularioDeUnCampo clase="fila">
+      <label class="fila__etiqueta" for={control}>
+        {fila.etiqueta}
+      </label>
+      {ayudar === undefined || fila.tipo === "valor" ? (
+        children
+      ) : (
+        <div class="fila__control">
+          {children}
+          <button
+            type="button"
+            class="fila__ayuda"
+            aria-label={`Ayuda: ${fila.etiqueta}`}
+            onClick={() => ayudar(fila.etiqueta, fila.ayuda)}
+          >
+            <Icono nombre="ayuda" />
+          </button>
+        </div>
+      )}
+      {pie}
+    </FormularioDeUnCampo>
   );
 }
 
@@ -53,31 +67,26 @@ function BotonAyuda({
 function RenglonValor({ fila, estado, control, cambios }: Props<FilaValor<EstadoCalculadora>>) {
   const texto = useLectura(cambios, () => fila.valor(estado));
   return (
-    <FormularioDeUnCampo clase="fila">
-      <Etiqueta fila={fila} control={control} />
+    <Renglon fila={fila} control={control}>
       <input id={control} class="campo" disabled value={texto} />
-    </FormularioDeUnCampo>
+    </Renglon>
   );
 }
 
 /** The alpha picker; its choice goes to the diagnostic log where the row asks for it. */
 function RenglonAlfa({ fila, estado, control, inicial, anotar, ayudar }: Props<FilaAlfa>) {
   return (
-    <FormularioDeUnCampo clase="fila">
-      <Etiqueta fila={fila} control={control} />
-      <div class="fila__control">
-        <SelectorAlfa
-          id={control}
-          {...(inicial === undefined ? {} : { inicial })}
-          alElegir={(elegido) => {
-            anotar(fila.clave, elegido);
-            if (fila.anotar) plataforma.anotar(String(Number(elegido)));
-            estado.setZalfa(elegido);
-          }}
-        />
-        <BotonAyuda fila={fila} ayudar={ayudar} />
-      </div>
-    </FormularioDeUnCampo>
+    <Renglon fila={fila} control={control} ayudar={ayudar}>
+      <SelectorAlfa
+        id={control}
+        {...(inicial === undefined ? {} : { inicial })}
+        alElegir={(elegido) => {
+          anotar(fila.clave, elegido);
+          if (fila.anotar) plataforma.anotar(String(Number(elegido)));
+          estado.setZalfa(elegido);
+        }}
+      />
+    </Renglon>
   );
 }
 
@@ -100,30 +109,32 @@ function RenglonEntrada(props: Props<FilaEntrada<EstadoCalculadora>>) {
   const descripcion = useComputed(() => (marcado.value ? `${control}-error` : undefined));
   const oculto = useComputed(() => !marcado.value);
   return (
-    <FormularioDeUnCampo clase="fila">
-      <Etiqueta fila={fila} control={control} />
-      <div class="fila__control">
-        <CampoNumero
-          id={control}
-          {...(inicial === undefined ? {} : { inicial })}
-          intro="next"
-          alCambiar={(t) => {
-            texto.value = t;
-            anotar(fila.clave, t);
-            fila.alCambiar(estado, t);
-          }}
-          alEnfocar={(dentro) => {
-            enFoco.value = dentro;
-          }}
-          invalido={marcado}
-          descripcion={descripcion}
-        />
-        <BotonAyuda fila={fila} ayudar={ayudar} />
-      </div>
-      <p id={`${control}-error`} class="fila__error" hidden={oculto}>
-        {frase}
-      </p>
-    </FormularioDeUnCampo>
+    <Renglon
+      fila={fila}
+      control={control}
+      ayudar={ayudar}
+      pie={
+        <p id={`${control}-error`} class="fila__error" hidden={oculto}>
+          {frase}
+        </p>
+      }
+    >
+      <CampoNumero
+        id={control}
+        {...(inicial === undefined ? {} : { inicial })}
+        intro="next"
+        alCambiar={(t) => {
+          texto.value = t;
+          anotar(fila.clave, t);
+          fila.alCambiar(estado, t);
+        }}
+        alEnfocar={(dentro) => {
+          enFoco.value = dentro;
+        }}
+        invalido={marcado}
+        descripcion={descripcion}
+      />
+    </Renglon>
   );
 }
 
