@@ -2,7 +2,6 @@ import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { baseDeConstruccion } from "./construccion/base.ts";
-import { redirigirALaCarpeta } from "./construccion/redirigirALaCarpeta.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
 /**
@@ -20,7 +19,6 @@ export default defineConfig(({ mode }) => {
     base,
     plugins: [
       preact(),
-      redirigirALaCarpeta(),
       VitePWA({
         // The worker is the app's own; the plugin builds it and writes the list of files into it.
         strategies: "injectManifest",
