@@ -1,7 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { redirigirALaCarpeta } from "./construccion/redirigirALaCarpeta.ts";
+import { baseDeConstruccion } from "./construccion/base.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
 /**
@@ -12,66 +12,68 @@ import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 const SOLO_NATIVO =
   /\/node_modules\/@capacitor\/|\/src\/plataforma\/(nativa|sesionNativa|compartirNativo)\.ts$|\/src\/plataforma\/reanudacion\//;
 
-export default defineConfig({
-  // Relative addresses, so the same build runs from any folder and inside the native apps.
-  base: "./",
-  plugins: [
-    preact(),
-    redirigirALaCarpeta(),
-    VitePWA({
-      // The worker is the app's own; the plugin builds it and writes the list of files into it.
-      strategies: "injectManifest",
-      srcDir: "src/trabajador",
-      filename: "sw.ts",
-      injectRegister: false,
-      registerType: "prompt",
-      includeAssets: ["assets/*.png", "iconos/*.png"],
-      manifest: {
-        name: "Tamaño de muestra",
-        short_name: "Muestra",
-        description:
-          "Calcula el tamaño de la muestra de estudios descriptivos, comparativos y correlacionales en investigación en salud.",
-        lang: "es",
-        start_url: ".",
-        scope: ".",
-        display: "standalone",
-        orientation: "any",
-        theme_color: "#000000",
-        background_color: "#f5f5f5",
-        icons: [
-          { src: "iconos/icono-192.png", sizes: "192x192", type: "image/png" },
-          { src: "iconos/icono-512.png", sizes: "512x512", type: "image/png" },
-          {
-            src: "iconos/icono-maskable-512.png",
-            sizes: "512x512",
-            type: "image/png",
-            purpose: "maskable",
-          },
-        ],
-      },
-      injectManifest: {
-        // Fonts also ship as woff for old browsers; every browser that runs this app takes woff2.
-        globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
-        globIgnores: ["app/nativo/**"],
-      },
-    }),
-  ],
-  define: {
-    __URL_REFERENCIA__: JSON.stringify(urlReferenciaDeConstruccion(process.env.URL_REFERENCIA)),
-  },
-  build: {
-    target: "es2022",
-    // The pictures live under assets/; the bundle keeps to a folder of its own.
-    assetsDir: "app",
-    // Everything ships as a file: the content policy allows no data: addresses.
-    assetsInlineLimit: 0,
-    rolldownOptions: {
-      output: {
-        chunkFileNames: ({ moduleIds }) =>
-          moduleIds.length > 0 && moduleIds.every((id) => SOLO_NATIVO.test(id))
-            ? "app/nativo/[name]-[hash].js"
-            : "app/[name]-[hash].js",
+export default defineConfig(({ mode }) => {
+  // From the site's root on the web, relative in the native apps (`--mode nativo`).
+  const base = baseDeConstruccion(mode, process.env.RUTA_BASE);
+  return {
+    base,
+    plugins: [
+      preact(),
+      VitePWA({
+        // The worker is the app's own; the plugin builds it and writes the list of files into it.
+        strategies: "injectManifest",
+        srcDir: "src/trabajador",
+        filename: "sw.ts",
+        injectRegister: false,
+        registerType: "prompt",
+        includeAssets: ["assets/*.png", "iconos/*.png"],
+        manifest: {
+          name: "Tamaño de muestra",
+          short_name: "Muestra",
+          description:
+            "Calcula el tamaño de la muestra de estudios descriptivos, comparativos y correlacionales en investigación en salud.",
+          lang: "es",
+          start_url: base,
+          scope: base,
+          display: "standalone",
+          orientation: "any",
+          theme_color: "#000000",
+          background_color: "#f5f5f5",
+          icons: [
+            { src: "iconos/icono-192.png", sizes: "192x192", type: "image/png" },
+            { src: "iconos/icono-512.png", sizes: "512x512", type: "image/png" },
+            {
+              src: "iconos/icono-maskable-512.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "maskable",
+            },
+          ],
+        },
+        injectManifest: {
+          // Fonts also ship as woff for old browsers; every browser that runs this app takes woff2.
+          globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
+          globIgnores: ["app/nativo/**"],
+        },
+      }),
+    ],
+    define: {
+      __URL_REFERENCIA__: JSON.stringify(urlReferenciaDeConstruccion(process.env.URL_REFERENCIA)),
+    },
+    build: {
+      target: "es2022",
+      // The pictures live under assets/; the bundle keeps to a folder of its own.
+      assetsDir: "app",
+      // Everything ships as a file: the content policy allows no data: addresses.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          chunkFileNames: ({ moduleIds }) =>
+            moduleIds.length > 0 && moduleIds.every((id) => SOLO_NATIVO.test(id))
+              ? "app/nativo/[name]-[hash].js"
+              : "app/[name]-[hash].js",
+        },
       },
     },
-  },
+  };
 });

@@ -96,7 +96,7 @@ async function guionDeEntrada(carpeta: string): Promise<string> {
   const html = await readFile(join(carpeta, "index.html"), "utf8");
   const src = html.match(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/)?.[1];
   if (src === undefined) throw new Error("index.html no carga ningún guion");
-  return src.replace(/^\.\//, "");
+  return src.replace(/^\.?\//, "");
 }
 
 const comprimir = promisify(gzip);

@@ -32,11 +32,14 @@ export function alCambiarLaPantalla(oyente: () => void): () => void {
  * Keeps the CSS variables --w and --h (the screen's logical width and height) and the size of
  * the app's area in step with the window. The screen is the body: the window less the system's
  * bars and notches, which the page keeps clear of. An on-screen keyboard that shortens it does
- * not change H: only the area shrinks, so the page scrolls above the keyboard. A field that has
- * the focus is scrolled back into sight whenever the screen turns or shrinks.
+ * not change H: only the area shrinks, so the page scrolls above the keyboard. Only a touch
+ * screen has such a keyboard: a desktop window made shorter while a field has the focus is a new
+ * screen. A field that has the focus is scrolled back into sight whenever the screen turns or
+ * shrinks.
  */
 export function seguirLaVentana(raiz: HTMLElement): void {
   const ventana = document.body;
+  const tactil = matchMedia("(pointer: coarse)");
   let anterior: Area | null = null;
   const medir = () => {
     const area = areaDeLaApp(ventana.clientWidth, ventana.clientHeight);
@@ -44,6 +47,7 @@ export function seguirLaVentana(raiz: HTMLElement): void {
       anterior !== null &&
       area.ancho === anterior.ancho &&
       area.alto < anterior.alto &&
+      tactil.matches &&
       document.activeElement instanceof HTMLInputElement;
     if (!esTeclado) anterior = area;
     const pantalla = anterior ?? area;

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { FORMA, type Instantanea, leerInstantanea as leer, VIGENCIA_MS } from "./instantanea";
+import {
+  DESFASE_DEL_RELOJ_MS,
+  FORMA,
+  type Instantanea,
+  leerInstantanea as leer,
+  VIGENCIA_MS,
+} from "./instantanea";
 import { nombresRutas } from "./nombresRutas";
 
 /** The whole route table: the app's own, once it has come. */
@@ -41,12 +47,17 @@ describe("leerInstantanea", () => {
     ["un desplazamiento negativo", con({ paginas: [{ ruta: "/menu", desplazamiento: -1 }] })],
     ["una página que no es objeto", con({ paginas: ["/menu"] })],
     ["de hace más de doce horas", con({ tomada: ahora - VIGENCIA_MS - 1 })],
-    ["del futuro", con({ tomada: ahora + 60_000 })],
+    ["de más de diez minutos en el futuro", con({ tomada: ahora + DESFASE_DEL_RELOJ_MS + 1 })],
   ])("descarta %s sin lanzar", (_, texto) => {
     expect(leerInstantanea(texto, ahora)).toBeNull();
   });
 
-  it("vale justo a las doce horas", () => {
-    expect(leerInstantanea(con({ tomada: ahora - VIGENCIA_MS }), ahora)).not.toBeNull();
+  // A clock put right between leaving and coming back moves a few seconds or minutes either way.
+  it.each([
+    ["justo a las doce horas", ahora - VIGENCIA_MS],
+    ["unos segundos en el futuro", ahora + 5_000],
+    ["justo diez minutos en el futuro", ahora + DESFASE_DEL_RELOJ_MS],
+  ])("vale %s", (_, tomada) => {
+    expect(leerInstantanea(con({ tomada }), ahora)).toEqual({ ...buena, tomada });
   });
 });

@@ -30,9 +30,15 @@ export const FORMA = 2;
 export const VIGENCIA_MS = 12 * 60 * 60 * 1000;
 
 /**
- * The snapshot kept in `texto`, if it is one of this shape, whole, still fresh at `ahora`, and
- * every page on a route for which `esRuta` holds; anything else (another version's shape or
- * routes, a damaged or half-written text) gives null.
+ * How far the clock may have been put right between taking a snapshot and reading it: one
+ * stamped up to this much in the future is still this session's.
+ */
+export const DESFASE_DEL_RELOJ_MS = 10 * 60 * 1000;
+
+/**
+ * The snapshot kept in `texto`, if it is one of this shape, whole, still fresh at `ahora` (give
+ * or take a clock put right meanwhile), and every page on a route for which `esRuta` holds;
+ * anything else (another version's shape or routes, a damaged or half-written text) gives null.
  */
 export function leerInstantanea(
   texto: string | null,
@@ -49,7 +55,8 @@ export function leerInstantanea(
   if (!esObjeto(valor)) return null;
   const { forma, sesion, tomada, paginas } = valor;
   if (forma !== FORMA || typeof sesion !== "string" || typeof tomada !== "number") return null;
-  if (!(ahora - tomada >= 0 && ahora - tomada <= VIGENCIA_MS)) return null;
+  const edad = ahora - tomada;
+  if (!(edad >= -DESFASE_DEL_RELOJ_MS && edad <= VIGENCIA_MS)) return null;
   if (
     !Array.isArray(paginas) ||
     paginas.length === 0 ||

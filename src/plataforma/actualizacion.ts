@@ -16,8 +16,10 @@ export function instalarParaSinConexion(mientrasCarga: () => boolean): void {
     alMando = serviceWorker.controller;
     if (otraVersion && mientrasCarga()) location.reload();
   });
+  // From the app's folder, not from the address the page was opened at, which may lie deeper.
+  const carpeta = import.meta.env.BASE_URL;
   serviceWorker
-    .register("sw.js")
+    .register(`${carpeta}sw.js`, { scope: carpeta })
     .then((registro) => {
       const activarSiEspera = () => {
         if (registro.waiting && serviceWorker.controller !== null && mientrasCarga()) {

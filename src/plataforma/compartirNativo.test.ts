@@ -60,7 +60,7 @@ describe("compartir en el dispositivo", () => {
         plugins.Share.canShare.mockImplementation(async () => ({ value: false }));
         plugins.Clipboard.write.mockImplementation(cancelado);
       },
-      "nada",
+      "rechazado",
       1,
     ],
   ])("con %s da %s", async (_, preparar, esperado, copias) => {

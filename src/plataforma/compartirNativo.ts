@@ -14,6 +14,6 @@ export async function compartirEnElDispositivo(titulo: string, texto: string): P
   }
   return Clipboard.write({ string: texto }).then(
     () => "copiado",
-    () => "nada",
+    () => "rechazado",
   );
 }

@@ -13,9 +13,10 @@ export async function compartirEnLaWeb(titulo: string, texto: string): Promise<C
     }
   }
   try {
+    // No clipboard at all outside a secure context; a permission or a policy may refuse it.
     await navigator.clipboard.writeText(texto);
     return "copiado";
   } catch {
-    return "nada";
+    return "rechazado";
   }
 }

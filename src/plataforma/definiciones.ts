@@ -1,5 +1,9 @@
-/** How an offered text left the app: through the share sheet, onto the clipboard, or not at all. */
-export type Compartido = "compartido" | "copiado" | "nada";
+/**
+ * How an offered text left the app: through the share sheet, onto the clipboard, or not at all,
+ * either because the user closed the sheet unused ("nada") or because the device took it
+ * nowhere, with no sheet and the clipboard refused ("rechazado"): then only the user can copy it.
+ */
+export type Compartido = "compartido" | "copiado" | "nada" | "rechazado";
 
 /** The services of the device that the app uses; each has a web and a native implementation. */
 export interface Plataforma {
@@ -46,7 +50,7 @@ export interface Plataforma {
   /**
    * Offers a plain text to the system's share sheet; where there is none, copies it to the
    * clipboard. Called straight from a tap, which a browser's share sheet requires. Never
-   * fails: a sheet the user closes, or a clipboard refused, is "nada".
+   * fails: a sheet the user closes is "nada", a clipboard refused "rechazado".
    */
   compartir(titulo: string, texto: string): Promise<Compartido>;
 }

@@ -151,17 +151,18 @@ async function servir(peticion: Request, cliente: string): Promise<Response> {
 }
 
 /**
- * A page opening: the app at its folder, or a file of it. Any other address under the folder
- * goes to the folder, where the page's own relative addresses hold.
+ * A page opening: a file of the app, or else the app's page, at whatever address under the
+ * folder it was asked for, as the host itself answers it; the page names its files from the
+ * folder.
  */
 async function abrir(peticion: Request): Promise<Response> {
   const { origin, pathname } = new URL(peticion.url);
-  const direccion = origin + pathname;
   const version = await estaVersion;
-  if (direccion === alcance) {
-    return (await archivoDe(version, `${alcance}index.html`)) ?? fetch(peticion);
-  }
-  return (await archivoDe(version, direccion)) ?? Response.redirect(alcance);
+  return (
+    (await archivoDe(version, origin + pathname)) ??
+    (await archivoDe(version, `${alcance}index.html`)) ??
+    fetch(peticion)
+  );
 }
 
 self.addEventListener("install", (evento) => evento.waitUntil(guardarVersion()));

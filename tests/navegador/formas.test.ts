@@ -16,17 +16,21 @@ import {
 
 usarChromium();
 
+/** A picture's file, named from the app's folder ("assets/m.png"), which lies at the site's root. */
+const archivoDe = (src: string) => new URL(src).pathname.slice(1);
+
 /** The picture the top page shows: its file, and how much more it is stretched one way than the other. */
 async function fondo(pagina: Page) {
   const imagen = cima(pagina).locator("img.imagen-de-fondo");
   await expect
     .poll(() => imagen.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0))
     .toBe(true);
-  return imagen.evaluate((i: HTMLImageElement) => {
+  const { src, estiramiento } = await imagen.evaluate((i: HTMLImageElement) => {
     const caja = i.getBoundingClientRect();
     const k = caja.width / caja.height / (i.naturalWidth / i.naturalHeight);
-    return { archivo: i.getAttribute("src"), estiramiento: Math.max(k, 1 / k) };
+    return { src: i.src, estiramiento: Math.max(k, 1 / k) };
   });
+  return { archivo: archivoDe(src), estiramiento };
 }
 
 const esperado = (imagen: string, ancho: number, alto: number, barra: number) =>
@@ -149,16 +153,18 @@ describe("los dibujos a pantalla completa", () => {
             const observador = new ResizeObserver(() => {
               if (document.body.clientWidth < document.body.clientHeight) return;
               observador.disconnect();
-              listo({ archivo: i.getAttribute("src"), lista: i.complete });
+              listo({ src: i.src, lista: i.complete });
             });
             observador.observe(document.body);
           });
         });
       await pagina.setViewportSize({ width: 915, height: 412 });
-      const primerCuadro = await pagina.evaluate(
-        () => (window as unknown as { primerCuadro: Promise<unknown> }).primerCuadro,
+      const { src, lista } = await pagina.evaluate(
+        () =>
+          (window as unknown as { primerCuadro: Promise<{ src: string; lista: boolean }> })
+            .primerCuadro,
       );
-      expect(primerCuadro).toEqual({ archivo: girado, lista: true });
+      expect({ archivo: archivoDe(src), lista }).toEqual({ archivo: girado, lista: true });
     },
   );
 });

@@ -313,24 +313,38 @@ const ejemploDescriptivo: Paso[] = [
   [perdidas, "10"],
 ];
 
-/** A page whose browser shares as `hoja` says: no sheet at all, or one the user uses or closes. */
-async function conHoja(hoja: "ninguna" | "usada" | "cerrada") {
+/**
+ * A page whose browser shares as `hoja` says: no sheet at all, or one the user uses or closes;
+ * its clipboard takes the text, or refuses it as a permission or a policy would.
+ */
+async function conHoja(
+  hoja: "ninguna" | "usada" | "cerrada",
+  portapapeles: "permitido" | "negado" = "permitido",
+) {
   const contexto = await nuevoContexto();
   await contexto.grantPermissions(["clipboard-read", "clipboard-write"], {
     origin: new URL(inject("direccion")).origin,
   });
-  await contexto.addInitScript((hoja) => {
-    const ventana = window as unknown as { compartidos: unknown[] };
-    ventana.compartidos = [];
-    if (hoja === "ninguna") {
-      Reflect.deleteProperty(Navigator.prototype, "share");
-      return;
-    }
-    Navigator.prototype.share = async (datos) => {
-      ventana.compartidos.push(datos);
-      if (hoja === "cerrada") throw new DOMException("Share canceled", "AbortError");
-    };
-  }, hoja);
+  await contexto.addInitScript(
+    ([hoja, portapapeles]) => {
+      const ventana = window as unknown as { compartidos: unknown[] };
+      ventana.compartidos = [];
+      if (portapapeles === "negado") {
+        Clipboard.prototype.writeText = async () => {
+          throw new DOMException("Write permission denied.", "NotAllowedError");
+        };
+      }
+      if (hoja === "ninguna") {
+        Reflect.deleteProperty(Navigator.prototype, "share");
+        return;
+      }
+      Navigator.prototype.share = async (datos) => {
+        ventana.compartidos.push(datos);
+        if (hoja === "cerrada") throw new DOMException("Share canceled", "AbortError");
+      };
+    },
+    [hoja, portapapeles] as const,
+  );
   const app = await abrirAppEn(contexto);
   const pantalla = await abrirCalculadora(app.pagina, "/descriptivo_pd_cual_cal");
   await llenar(pantalla, ejemploDescriptivo);
@@ -376,6 +390,20 @@ describe("Compartir resumen", () => {
     const texto = await dialogo.locator(".dialogo-resumen__texto").textContent();
     expect(await pagina.evaluate(() => navigator.clipboard.readText())).toBe(texto);
     await expect.poll(() => aviso.innerText()).toBe("");
+    expect(errores).toEqual([]);
+  });
+
+  it("sin hoja y con el portapapeles negado, lo dice y deja el resumen seleccionado para copiarlo a mano", async () => {
+    const { pagina, dialogo, errores } = await conHoja("ninguna", "negado");
+    await dialogo.getByRole("button", { name: "COMPARTIR", exact: true }).click();
+    await expect
+      .poll(() => dialogo.getByRole("status").innerText())
+      .toBe("No se pudo copiar: mantenga pulsado el texto para copiarlo");
+    const texto = await dialogo.locator(".dialogo-resumen__texto").textContent();
+    // The text ends with a line break, which the selection's text leaves out.
+    await expect
+      .poll(() => pagina.evaluate(() => getSelection()?.toString().trimEnd()))
+      .toBe(texto?.trimEnd());
     expect(errores).toEqual([]);
   });
 

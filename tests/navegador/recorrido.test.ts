@@ -158,7 +158,8 @@ describe("los menús", () => {
     const { pagina, errores } = await alInicio();
     await tocar(pagina, "Comenzar");
     for (const [menu, indice] of toques) {
-      await cima(pagina).locator(`img[src="${menu.imagen}"]`).waitFor();
+      // Named from the app's folder, the site's root here.
+      await cima(pagina).locator(`img[src="/${menu.imagen}"]`).waitFor();
       await tocarZona(pagina, menu, indice);
     }
     await cima(pagina).getByLabel(etiqueta, { exact: true }).waitFor();

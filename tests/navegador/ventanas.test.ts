@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { menus } from "../../src/pantallas/menus/zonas";
 import {
   abrirApp,
   abrirCalculadora,
@@ -91,7 +92,7 @@ describe("el campo con el foco", () => {
     ["al girar el teléfono", [360, 640], [640, 360]],
     ["al abrirse el teclado", [640, 360], [640, 200]],
   ] as const)("sigue a la vista %s", async (_, [ancho, alto], [anchoDespues, altoDespues]) => {
-    const { pagina } = await abrirApp({ viewport: { width: ancho, height: alto } });
+    const { pagina } = await abrirApp({ viewport: { width: ancho, height: alto }, hasTouch: true });
     const pantalla = await abrirCalculadora(pagina, "/descriptivo_pc_cual_cal");
     const campo = pantalla.getByLabel("Precisión (d)", { exact: true });
     await campo.focus();
@@ -106,5 +107,46 @@ describe("el campo con el foco", () => {
     expect(await campo.evaluate((c) => c === document.activeElement)).toBe(true);
     // Only the page body scrolled: the app bar is still at the top of the window.
     expect((await pantalla.locator(".barra").boundingBox())?.y).toBe(0);
+  });
+});
+
+/** The screen's height the pages are laid out for, H, once the app has taken the window's new size. */
+async function altoDeLaPantalla(pagina: Page, altoDelArea: number): Promise<string> {
+  await expect.poll(async () => (await area(pagina)).height).toBe(altoDelArea);
+  return pagina.locator("#app").evaluate((app) => getComputedStyle(app).getPropertyValue("--h"));
+}
+
+describe("una ventana que se acorta con un campo enfocado", () => {
+  const ruta = "/descriptivo_pc_cual_cal";
+
+  it.each([
+    // Only a touch screen's keyboard shortens the window under a focused field.
+    ["sin pantalla táctil es la ventana, y H la sigue", false, "600px"],
+    ["en una pantalla táctil es el teclado, y H se queda", true, "800px"],
+  ])("%s", async (_, hasTouch, alto) => {
+    const { pagina } = await abrirApp({ viewport: { width: 500, height: 800 }, hasTouch });
+    const pantalla = await abrirCalculadora(pagina, ruta);
+    await pantalla.getByLabel("Precisión (d)", { exact: true }).focus();
+    await pagina.setViewportSize({ width: 500, height: 600 });
+    expect(await altoDeLaPantalla(pagina, 600)).toBe(alto);
+  });
+
+  it("en un escritorio, dejado el campo, las zonas del menú miden lo suyo de la ventana nueva", async () => {
+    const { pagina } = await abrirApp({ viewport: { width: 500, height: 800 } });
+    const pantalla = await abrirCalculadora(pagina, ruta);
+    const campo = pantalla.getByLabel("Precisión (d)", { exact: true });
+    await campo.focus();
+    await pagina.setViewportSize({ width: 500, height: 600 });
+    await altoDeLaPantalla(pagina, 600);
+    await campo.blur();
+    await volver(pagina);
+    const zona = menus
+      .find((m) => m.zonas.some((z) => z.ruta === ruta))
+      ?.zonas.find((z) => z.ruta === ruta);
+    if (zona === undefined) throw new Error(`ningún menú lleva a ${ruta}`);
+    const boton = cima(pagina).getByRole("button", { name: zona.nombre, exact: true });
+    await expect
+      .poll(async () => (await boton.boundingBox())?.height)
+      .toBeCloseTo(zona.alto * 600, 1);
   });
 });

@@ -84,7 +84,7 @@ describe("la aplicación web", () => {
       await tocar(pagina, "Conceptos");
       if (conceptos.length === 2) await tocar(pagina, "Siguiente");
       await cima(pagina)
-        .locator(`img[src="${conceptos.at(-1)}"]`)
+        .locator(`img[src="/${conceptos.at(-1)}"]`)
         .evaluate((img: HTMLImageElement) => img.decode());
       for (let paginas = conceptos.length + 2; paginas >= 2; paginas--) {
         await atras(pagina, paginas);

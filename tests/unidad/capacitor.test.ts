@@ -83,9 +83,10 @@ beforeAll(async () => {
   }
   await symlink(join(raiz, "node_modules"), join(copia, "node_modules"));
   const opciones = { cwd: raiz, stdio: "pipe" } as const;
+  // The build the native apps carry, as `npm run cap:sync` makes it.
   execFileSync(
-    "npx",
-    ["vite", "build", "--outDir", join(copia, "dist"), "--emptyOutDir"],
+    "npm",
+    ["run", "build:nativo", "--", "--outDir", join(copia, "dist"), "--emptyOutDir"],
     opciones,
   );
   // Without Xcode or CocoaPods the iOS side copies the web assets and skips pod install.
@@ -144,6 +145,13 @@ describe("los proyectos nativos tras cap sync", () => {
     expect(manifiesto).not.toContain('android:enableOnBackInvokedCallback="false"');
     expect(manifiesto).toContain('android:windowSoftInputMode="adjustResize"');
     expect((await configuracionAndroid()).plugins?.App?.disableBackButtonHandler).toBeUndefined();
+  });
+
+  it("cargan la página de sus propios archivos, con direcciones relativas", async () => {
+    const pagina = await leer("android/app/src/main/assets/public/index.html");
+    const direcciones = [...pagina.matchAll(/\b(?:src|href)="([^"]+)"/g)].map(([, d]) => d);
+    expect(direcciones).toContainEqual(expect.stringMatching(/\.js$/));
+    expect(direcciones.filter((d) => d?.startsWith("/") || /^\w+:/.test(d ?? ""))).toEqual([]);
   });
 
   it("dan a la página toda la pantalla y le pasan la zona segura de las barras", async () => {

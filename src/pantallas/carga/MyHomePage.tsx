@@ -1,5 +1,6 @@
 import "./carga.css";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { direccionDe } from "../../configuracion";
 import { pantalla } from "../../escala";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { trasPintar } from "../../navegacion/turnos";
@@ -17,10 +18,8 @@ const HOLGURA_ENSAYO_MS = 500;
 const LETRAS = ["400 1em Roboto", "500 1em Roboto", "600 1em Roboto", "700 1em Roboto"];
 
 /** The start screen's pictures, decoded ahead so that it is usable as soon as it is shown. */
-const imagenesDeInicio = () => [
-  variante("assets/inicio.png", formaPara(pantalla(), 0)),
-  "assets/logozq.png",
-];
+const imagenesDeInicio = () =>
+  [variante("assets/inicio.png", formaPara(pantalla(), 0)), "assets/logozq.png"].map(direccionDe);
 
 /** The splash: the loading logo grows from 1 to 2.5 times in three seconds, then the start screen replaces every page. */
 export function MyHomePage() {
@@ -82,7 +81,11 @@ export function MyHomePage() {
   return (
     <main class="splash" aria-label={useTituloDePagina()}>
       <div class="splash__logo" ref={logo}>
-        <img src="assets/carga.png" alt="Cargando Tamaño de muestra" elementtiming="logo-carga" />
+        <img
+          src={direccionDe("assets/carga.png")}
+          alt="Cargando Tamaño de muestra"
+          elementtiming="logo-carga"
+        />
       </div>
       {/* The start screen and a calculator drawn once, unseen: the start screen then takes over
           from the splash, and the first calculator opens, with the app's code, the browser's

@@ -1,4 +1,5 @@
 import "./integrantes.css";
+import { direccionDe } from "../../configuracion";
 import { useNavegador } from "../../navegacion/contexto";
 import { Dialogo } from "../../navegacion/Dialogo";
 import { VisorZoom } from "../comun/VisorZoom";
@@ -8,7 +9,10 @@ export function DialogoIntegrantes() {
   const navegador = useNavegador();
   return (
     <Dialogo clase="dialogo-integrantes" etiqueta="Integrantes">
-      <VisorZoom src="assets/integrantes.png" alt="Integrantes del proyecto y sus funciones" />
+      <VisorZoom
+        src={direccionDe("assets/integrantes.png")}
+        alt="Integrantes del proyecto y sus funciones"
+      />
       <div class="dialogo-integrantes__acciones">
         <button type="button" class="boton-elevado" onClick={() => navegador.pop()}>
           ENTENDIDO

@@ -1,5 +1,5 @@
 import "./inicio.css";
-import { urlReferencia } from "../../configuracion";
+import { direccionDe, urlReferencia } from "../../configuracion";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { ignorar, plataforma } from "../../plataforma";
 import { ImagenDeFondo } from "../menus/ImagenDeFondo";
@@ -37,7 +37,7 @@ export function Inicio() {
       </div>
       <p class="inicio__credito">
         <span>{"Desarrollado por  "}</span>
-        <img class="inicio__logo" src="assets/logozq.png" alt="ZQ" />
+        <img class="inicio__logo" src={direccionDe("assets/logozq.png")} alt="ZQ" />
       </p>
     </main>
   );

@@ -1,6 +1,7 @@
 import { ALTO_BARRA } from "../comun/barra";
 import "./menus.css";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { direccionDe } from "../../configuracion";
 import { alCambiarLaPantalla, areaDeLaApp, pantalla } from "../../escala";
 import { ignorar, plataforma } from "../../plataforma";
 import { formaPara, variante } from "./formas";
@@ -22,7 +23,7 @@ export function ImagenDeFondo({ imagen, alt, bajoLaBarra = false, onClick }: Pro
   const barra = bajoLaBarra ? ALTO_BARRA : 0;
   const [area, setArea] = useState(pantalla);
   useEffect(() => alCambiarLaPantalla(() => setArea(pantalla())), []);
-  const src = variante(imagen, formaPara(area, barra));
+  const src = direccionDe(variante(imagen, formaPara(area, barra)));
 
   // The drawing the screen needs once the phone is turned, loaded unseen so that turning it
   // shows that drawing at once rather than this one squashed while the other loads; held, so
@@ -32,9 +33,8 @@ export function ImagenDeFondo({ imagen, alt, bajoLaBarra = false, onClick }: Pro
   useEffect(() => {
     const cargarGirada = () => {
       const imagenGirada = new Image();
-      imagenGirada.src = variante(
-        imagen,
-        formaPara(areaDeLaApp(window.innerHeight, window.innerWidth), barra),
+      imagenGirada.src = direccionDe(
+        variante(imagen, formaPara(areaDeLaApp(window.innerHeight, window.innerWidth), barra)),
       );
       imagenGirada
         .decode()
