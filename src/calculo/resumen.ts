@@ -75,41 +75,27 @@ const zUnilateral = (estado: EstadoCalculadora) =>
  * and as its own line gives its value.
  */
 function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: string }[] {
-  return estado.opciones.flatMap((clave) => {
-    switch (clave) {
-      case "contraste":
-        return estado.unilateral
-          ? [
-              {
-                nombre: `contraste unilateral (${zUnilateral(estado)})`,
-                linea: `Contraste: unilateral (${zUnilateral(estado)})`,
-              },
-            ]
-          : [];
-      case "razon":
-        return estado.razon === 1
-          ? []
-          : [
-              {
-                nombre: `razón entre grupos n2/n1 = ${textoDato(estado.razon)}`,
-                linea: `Razón entre grupos (n2/n1): ${textoDato(estado.razon)}`,
-              },
-            ];
-      case "continuidad":
-        return estado.continuidad
-          ? [{ nombre: "con corrección de continuidad", linea: "Corrección de continuidad: sí" }]
-          : [];
-      case "deff":
-        return estado.deff === 1
-          ? []
-          : [
-              {
-                nombre: `efecto de diseño ${textoDato(estado.deff)}`,
-                linea: `Efecto de diseño (DEFF): ${textoDato(estado.deff)}`,
-              },
-            ];
-    }
-  });
+  const razon = textoDato(estado.razon);
+  const deff = textoDato(estado.deff);
+  const todas = {
+    contraste: estado.unilateral && {
+      nombre: `contraste unilateral (${zUnilateral(estado)})`,
+      linea: `Contraste: unilateral (${zUnilateral(estado)})`,
+    },
+    razon: estado.razon !== 1 && {
+      nombre: `razón entre grupos n2/n1 = ${razon}`,
+      linea: `Razón entre grupos (n2/n1): ${razon}`,
+    },
+    continuidad: estado.continuidad && {
+      nombre: "con corrección de continuidad",
+      linea: "Corrección de continuidad: sí",
+    },
+    deff: estado.deff !== 1 && {
+      nombre: `efecto de diseño ${deff}`,
+      linea: `Efecto de diseño (DEFF): ${deff}`,
+    },
+  };
+  return estado.opciones.flatMap((clave) => todas[clave] || []);
 }
 
 function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: Cuenta): string {
