@@ -121,7 +121,7 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
                 filas={filas}
                 estudio={estudio}
                 parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}
-                perdidas={anterior?.textos[CLAVE_PERDIDAS]}
+                iniciales={anterior?.textos ?? {}}
                 anotar={anotar}
                 ayudar={ayudar}
               />
