@@ -128,6 +128,10 @@ export function nDeLaPruebaT(
   diferencia: number,
   t: Cuantiles["t"],
 ): number {
+  // Without a positive variance and a difference there is no root above 1.
+  if (!(suma > 0 && Number.isFinite(suma) && Number.isFinite(diferencia) && diferencia !== 0)) {
+    return Number.NaN;
+  }
   const exceso = (n: number) => {
     const gl = 2 * n - 2;
     const z = t(1 - alfa / 2, gl) + t(1 - beta, gl);
