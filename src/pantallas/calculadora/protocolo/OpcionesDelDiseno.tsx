@@ -1,6 +1,6 @@
 import "./desplegables.css";
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
-import { useId } from "preact/hooks";
+import { useId, useState } from "preact/hooks";
 import { ayudasDeOpciones } from "../../../calculadoras/ayudas";
 import type { Fuera } from "../../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../../calculo/estado";
@@ -168,21 +168,40 @@ const controles: Record<ClaveOpcion, (props: PropsOpcion) => preact.JSX.Element>
 /**
  * The design's options that apply to this calculator, closed until asked for: they change
  * what the protocol counts, its working, its figure and its summary, never the result above.
- * Drawn once with the section; a keystroke in them redraws only what follows the state.
+ * Its controls are drawn only while it is open, as the page's other closed parts are: closed,
+ * the page has no field, no list and no button that cannot be seen. Each control opens again
+ * with the text it last handed over.
  */
 export function OpcionesDelDiseno(props: Props) {
   const id = useId();
+  const [abierta, setAbierta] = useState(false);
+  const [textos] = useState(() => ({ ...props.iniciales }));
+  const [anotar] = useState(() => (clave: string, texto: string) => {
+    textos[clave] = texto;
+    props.anotar(clave, texto);
+  });
   const { opciones } = props.estado;
   if (opciones.length === 0) return null;
   return (
-    <details class="desplegable opciones">
+    <details class="desplegable opciones" onToggle={(e) => setAbierta(e.currentTarget.open)}>
       <summary class="desplegable__titulo">Opciones del diseño</summary>
-      <div class="opciones__filas">
-        {opciones.map((clave) => {
-          const Control = controles[clave];
-          return <Control key={clave} {...props} clave={clave} id={`${id}-${clave}`} />;
-        })}
-      </div>
+      {abierta && (
+        <div class="opciones__filas">
+          {opciones.map((clave) => {
+            const Control = controles[clave];
+            return (
+              <Control
+                key={clave}
+                {...props}
+                iniciales={textos}
+                anotar={anotar}
+                clave={clave}
+                id={`${id}-${clave}`}
+              />
+            );
+          })}
+        </div>
+      )}
     </details>
   );
 }
