@@ -5,10 +5,7 @@
  */
 export function pasarAlSiguiente(campo: HTMLElement): void {
   const pagina = campo.closest("main") ?? document;
-  // A field inside a closed part of the page cannot take the focus: it is passed by.
-  const campos = [...pagina.querySelectorAll<HTMLElement>("input:not([disabled]), select")].filter(
-    (c) => c === campo || c.closest("details:not([open])") === null,
-  );
+  const campos = [...pagina.querySelectorAll<HTMLElement>("input:not([disabled]), select")];
   const siguiente = campos[campos.indexOf(campo) + 1];
   if (siguiente === undefined) campo.blur();
   else siguiente.focus();
