@@ -7,6 +7,7 @@ import { Calculadora } from "./pantallas/calculadora/Calculadora";
 import { Comparativoconcepto } from "./pantallas/comparativos/Comparativoconcepto";
 import { Comparativomenu } from "./pantallas/comparativos/Comparativomenu";
 import { Comparativosubmenu } from "./pantallas/comparativos/Comparativosubmenu";
+import { PorQueOtroNumero } from "./pantallas/conceptos/PorQueOtroNumero";
 import { Correlacionalconcepto } from "./pantallas/correlacional/Correlacionalconcepto";
 import { Correlacionalmenu } from "./pantallas/correlacional/Correlacionalmenu";
 import { DescriptivoConcepto1 } from "./pantallas/descriptivos/DescriptivoConcepto1";
@@ -73,5 +74,6 @@ export const rutas = {
   "/comparativomenu": pagina(Comparativomenu, menuComparativos.titulo),
   "/correlacionalconcepto": pagina(Correlacionalconcepto, "Estudios correlacionales: conceptos"),
   "/correlacionalmenu": pagina(Correlacionalmenu, menuCorrelacional.titulo),
+  "/porqueotronumero": pagina(PorQueOtroNumero, "¿Por qué otro programa da otro número?"),
   ...paginasDeCalculadoras(),
 } as const satisfies Record<NombreRuta, Destino>;

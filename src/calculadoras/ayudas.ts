@@ -1,3 +1,5 @@
+import type { ClaveOpcion } from "../calculo/opciones";
+
 /** Help texts shared by several calculators. */
 export const ayudaAlfa =
   "Representa el máximo error tipo I. Si considera trabajar con un nivel de confianza de 95% el error tipo I será 5%(0.05) y del 99% el error tipo I será 1%(0.01)";
@@ -20,3 +22,14 @@ export const ayudaPoblacion = "Tamaño de la población";
 
 export const ayudaPerdidas =
   "Porcentaje de sujetos que se espera perder: abandonos, falta de respuesta o registros perdidos. Para que al final queden n sujetos se reclutan n / (1 − R), con R en tanto por uno: con un 10 % de pérdidas, n / 0.9.";
+
+/** The help of each of the design's options, in the protocol section. */
+export const ayudasDeOpciones: Readonly<Record<ClaveOpcion, string>> = {
+  contraste:
+    "Bilateral: se busca una diferencia en cualquiera de los dos sentidos, lo habitual. Unilateral: solo interesa un sentido, por ejemplo en un estudio de no inferioridad; usa Z de 1-α (1.645 con α = 0.05, 2.326 con α = 0.01) en lugar de Z de 1-α/2, y pide menos sujetos. El resultado de arriba es siempre bilateral.",
+  razon:
+    "Cuántos sujetos del grupo 2 hay por cada sujeto del grupo 1: 2 si se reclutan dos controles por cada caso. El grupo 1 es el de p1 (o S1^2) y el grupo 2 el de p2 (o S2^2). Vacío es 1: dos grupos del mismo tamaño.",
+  continuidad:
+    "Corrección de Fleiss, Tytun y Ury: la aproximación normal trata las proporciones como si variaran de forma continua, pero en una muestra se cuentan de sujeto en sujeto. La corrección pide algunos sujetos más; algunos programas y revisores la aplican siempre.",
+  deff: "Efecto de diseño: cuánto más variable es una muestra por conglomerados o por etapas (escuelas, barrios, hospitales) que una muestra aleatoria simple del mismo tamaño. Los sujetos necesarios son DEFF × n; 1.5 o 2 son valores habituales en encuestas por conglomerados. Vacío es 1: muestreo aleatorio simple.",
+};

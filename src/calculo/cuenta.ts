@@ -1,6 +1,7 @@
 import { type Dominio, enLimites, rango } from "./dominio";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
+import { dominiosDeOpciones, etiquetasDeOpciones } from "./opciones";
 import { sujetosConPerdidas, sujetosEnteros, textoSujetos } from "./sujetos";
 import { buscarZbeta } from "./valoresCriticos";
 
@@ -30,10 +31,14 @@ export interface Cifra {
 export interface Cuenta {
   sinPerdidas: readonly Cifra[];
   conPerdidas: readonly Cifra[];
-  /** Whole subjects (per group) before losses, where there is a count. */
+  /** Whole subjects (per group; group 1's where the groups differ) before losses, where there is a count. */
   sujetos?: number;
-  /** Whole subjects (per group) to recruit, where some number of them is enough. */
+  /** Whole subjects (per group, or group 1's) to recruit, where some number of them is enough. */
   reclutar?: number;
+  /** Each group's n as the rows counted it, with the design's options; one for equal groups. */
+  tamanos: readonly number[];
+  /** The subjects the design effect asks for, where they are more than the whole population. */
+  necesarios?: number;
   /** What is missing or out of range, or what the count had to allow for: a sentence each. */
   avisos: readonly string[];
   fuera: readonly Fuera[];
@@ -82,26 +87,47 @@ function digitoDecisivo(n: number, texto: string, sujetos: number): string | und
   return n.toFixed(Math.min(7, 1 - Math.floor(Math.log10(exceso))));
 }
 
-function nombres(grupos: 1 | 2) {
-  return grupos === 1
-    ? { sin: ["Sujetos necesarios"], con: ["Con pérdidas"] }
+/** The rows' names: one group, two of the same size, or two of different sizes. */
+function nombres(grupos: 1 | 2, distintos: boolean) {
+  if (grupos === 1) return { sin: ["Sujetos necesarios"], con: ["Con pérdidas"] };
+  return distintos
+    ? {
+        sin: ["Sujetos grupo 1", "Sujetos grupo 2", "Sujetos en total"],
+        con: ["Grupo 1, con pérdidas", "Grupo 2, con pérdidas", "En total, con pérdidas"],
+      }
     : {
         sin: ["Sujetos por grupo", "Sujetos en total"],
         con: ["Por grupo, con pérdidas", "En total, con pérdidas"],
       };
 }
 
-/** A group's figures: per group, and in all where n is per group. */
-function cifrasDe(nombresDelGrupo: readonly string[], sujetos: number | undefined): Cifra[] {
-  return nombresDelGrupo.map((nombre, i) => ({
-    nombre,
-    texto: textoSujetos(sujetos === undefined ? undefined : sujetos * (i + 1)),
-  }));
+/**
+ * The figures of a set of rows from each group's whole subjects: one group's alone; two equal
+ * groups' per group and in all; two different groups' each and in all.
+ */
+function cifrasDe(nombresDeLasFilas: readonly string[], sujetos: readonly number[] | undefined) {
+  const [primero, segundo] = sujetos ?? [];
+  const valores =
+    primero === undefined
+      ? []
+      : segundo === undefined
+        ? [primero, 2 * primero]
+        : [primero, segundo, primero + segundo];
+  return nombresDeLasFilas.map((nombre, i): Cifra => ({ nombre, texto: textoSujetos(valores[i]) }));
+}
+
+/** The options of the state that are typed numbers, as inputs a count depends on. */
+function entradasDeOpciones(estado: EstadoCalculadora): Entrada[] {
+  return estado.opciones.flatMap((clave) => {
+    const dominio = dominiosDeOpciones[clave];
+    return dominio === undefined ? [] : [{ clave, etiqueta: etiquetasDeOpciones[clave], dominio }];
+  });
 }
 
 /**
  * The figures of the protocol for this form: none until alpha (and beta) are chosen and every
- * input is one a study could have; the design's floor applied; never more recruits than the
+ * input, and every option, is one a study could have; each group's n from the design with its
+ * options; the design's floor applied to each group; never more subjects or recruits than the
  * population; nothing to recruit from 100 % of losses on.
  */
 export function cuenta<E extends EstadoCalculadora>(
@@ -109,14 +135,17 @@ export function cuenta<E extends EstadoCalculadora>(
   estudio: Estudio<E>,
   entradas: readonly Entrada[],
 ): Cuenta {
-  const { sin, con } = nombres(estudio.grupos);
-  const fuera = fueraDeDominio(estado, entradas);
+  const tamanos = estado.tamanosDelDiseno();
+  const { sin, con } = nombres(estudio.grupos, tamanos.length > 1);
+  const fuera = fueraDeDominio(estado, [...entradas, ...entradasDeOpciones(estado)]);
   const falta = faltaPorElegir(estado) ?? fuera[0]?.frase;
-  const calculados = falta === undefined ? sujetosEnteros(estado.n) : undefined;
-  if (calculados === undefined) {
+  const enteros = falta === undefined ? tamanos.map(sujetosEnteros) : [];
+  const calculados = enteros.flatMap((s) => (s === undefined ? [] : [s]));
+  if (calculados.length === 0 || calculados.length < enteros.length) {
     return {
       sinPerdidas: cifrasDe(sin, undefined),
       conPerdidas: cifrasDe(con, undefined),
+      tamanos,
       avisos: [falta ?? "Con estos datos la fórmula no da un número de sujetos"],
       fuera,
       alMinimo: false,
@@ -125,31 +154,52 @@ export function cuenta<E extends EstadoCalculadora>(
   }
   const avisos: string[] = [];
   const minimo = estudio.minimo?.sujetos ?? 1;
-  const alMinimo = calculados < minimo;
+  const alMinimo = calculados.some((s) => s < minimo);
   if (alMinimo && estudio.minimo) avisos.push(estudio.minimo.frase);
-  const sujetos = Math.max(calculados, minimo);
+  const sujetos = calculados.map((s) => Math.max(s, minimo));
   const { perdidas } = estado;
-  let reclutar = sujetosConPerdidas(Math.max(estado.n, minimo), perdidas);
-  if (reclutar === undefined)
+  const porReclutar = tamanos.map((n) => sujetosConPerdidas(Math.max(n, minimo), perdidas));
+  let reclutar = porReclutar.flatMap((r) => (r === undefined ? [] : [r]));
+  if (reclutar.length < porReclutar.length) {
+    reclutar = [];
     avisos.push("Con un 100 % de pérdidas o más, ningún número de sujetos basta");
+  }
+  // A population is sampled by one group alone: no count goes above it.
   const N = estudio.poblacion?.(estado);
-  const alTope = reclutar !== undefined && N !== undefined && reclutar > N;
-  if (alTope && N !== undefined) {
-    reclutar = Math.floor(N);
+  const [necesarios = 0] = sujetos;
+  const sobrepasa = N !== undefined && necesarios > N;
+  if (sobrepasa) {
+    sujetos[0] = Math.floor(N);
     avisos.push(
-      `Ni reclutando a toda la población (N = ${textoDato(N)}) quedarían los ${sujetos} sujetos necesarios tras un ${textoDato(perdidas)} % de pérdidas`,
+      `Con un efecto de diseño de ${textoDato(estado.deff)} harían falta ${necesarios} sujetos, más que toda la población (N = ${textoDato(N)}), que se estudiaría entera`,
     );
   }
-  const decisivo = alMinimo ? undefined : digitoDecisivo(estado.n, estado.tamanoMuestra, sujetos);
+  const [recluta] = reclutar;
+  const alTope = recluta !== undefined && N !== undefined && recluta > N;
+  if (alTope && N !== undefined) {
+    reclutar[0] = Math.floor(N);
+    if (perdidas > 0) {
+      avisos.push(
+        `Ni reclutando a toda la población (N = ${textoDato(N)}) quedarían los ${necesarios} sujetos necesarios tras un ${textoDato(perdidas)} % de pérdidas`,
+      );
+    }
+  }
+  const [primero = 0] = sujetos;
+  const decisivo =
+    alMinimo || !estado.sinOpciones()
+      ? undefined
+      : digitoDecisivo(estado.n, estado.tamanoMuestra, primero);
   return {
     sinPerdidas: cifrasDe(sin, sujetos),
-    conPerdidas: cifrasDe(con, reclutar),
-    sujetos,
-    ...(reclutar === undefined ? {} : { reclutar }),
+    conPerdidas: cifrasDe(con, reclutar.length === 0 ? undefined : reclutar),
+    sujetos: primero,
+    ...(reclutar[0] === undefined ? {} : { reclutar: reclutar[0] }),
+    tamanos,
+    ...(sobrepasa ? { necesarios } : {}),
     avisos,
     fuera,
     ...(decisivo === undefined ? {} : { decisivo }),
     alMinimo,
-    alTope,
+    alTope: alTope || sobrepasa,
   };
 }

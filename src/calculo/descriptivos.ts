@@ -1,4 +1,4 @@
-import { EstadoCalculadora } from "./estado";
+import { type Diseno, EstadoCalculadora } from "./estado";
 import { cuadrado as alCuadrado, simbolo } from "./expresion";
 import {
   cuadrado,
@@ -6,6 +6,7 @@ import {
   definicion,
   type Formula,
   fraccion,
+  intermedio,
   mas,
   menos,
   n,
@@ -14,6 +15,7 @@ import {
   reducido,
   type Termino,
 } from "./formula";
+import type { ClaveOpcion } from "./opciones";
 import { uno } from "./terminos";
 import { leerNumero } from "./textos";
 
@@ -28,6 +30,12 @@ import { leerNumero } from "./textos";
 export abstract class EstadoDescriptivo extends EstadoCalculadora {
   precision = 0;
   readonly parametro = "precision";
+  override readonly opciones: readonly ClaveOpcion[] = ["deff"];
+
+  /** With a design effect, the panel's n and then DEFF × n. */
+  protected override diseno(): Diseno {
+    return this.deff === 1 ? super.diseno() : conEfectoDeDiseno(this.formula);
+  }
 
   admite(valor: number): boolean {
     return valor > 0 && Number.isFinite(valor);
@@ -116,4 +124,21 @@ export function formulaConN<K extends string>(
       ),
     ),
   ];
+}
+
+const conDeff = new WeakMap<Formula<string>, Diseno>();
+
+/** The formula, then n′ = DEFF · n, the subjects a cluster or multistage sample needs. */
+function conEfectoDeDiseno(formula: Formula<string>): Diseno {
+  let diseno = conDeff.get(formula);
+  const ultima = formula[formula.length - 1];
+  if (diseno === undefined && ultima !== undefined) {
+    const ajustada = definicion(
+      simbolo("n′"),
+      por(dato("deff", simbolo("DEFF")), intermedio(ultima)),
+    );
+    diseno = { formula: [...formula, ajustada], grupos: [ajustada] };
+    conDeff.set(formula, diseno);
+  }
+  return diseno ?? { formula, grupos: [] };
 }

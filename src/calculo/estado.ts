@@ -1,10 +1,27 @@
 import type { Ecuacion } from "./expresion";
-import { desarrollar, evaluar, type Formula } from "./formula";
+import {
+  calcularTodas,
+  type Definicion,
+  desarrollar,
+  evaluar,
+  type Formula,
+  type Valores,
+} from "./formula";
+import { type ClaveOpcion, CON_CORRECCION, leerFactor, UNILATERAL } from "./opciones";
 import { leerNumero, textoCorto, textoFijo } from "./textos";
-import { buscarZalfa, buscarZbeta } from "./valoresCriticos";
+import { alfaDeZ, buscarZalfa, buscarZbeta } from "./valoresCriticos";
 
 /** The keys of a state's numeric members: what a formula may read. */
 export type Claves<E> = { [K in keyof E]: E[K] extends number ? K : never }[keyof E] & string;
+
+/**
+ * The formula the protocol counts with, and the quantities in it that are each group's n: one
+ * for a single group or for two groups of the same size, two where the sizes differ.
+ */
+export interface Diseno {
+  formula: Formula<string>;
+  grupos: readonly Definicion<string>[];
+}
 
 /**
  * What every calculator state shares: the picked alpha, the result text and the redraw that
@@ -22,6 +39,16 @@ export abstract class EstadoCalculadora {
   n = 0;
   /** Expected losses, in percent, by which the whole number of subjects is raised. */
   perdidas = 0;
+  /** The design's options that apply to this calculator, in the order the section shows them. */
+  readonly opciones: readonly ClaveOpcion[] = [];
+  /** A one-sided test: Z of 1 − α in place of Z of 1 − α/2. */
+  unilateral = false;
+  /** n2/n1, the second group's size for each subject of the first. */
+  razon = 1;
+  /** Fleiss, Tytun and Ury's continuity correction. */
+  continuidad = false;
+  /** The design effect: the protocol counts DEFF × n. */
+  deff = 1;
 
   constructor(protected readonly redibujar: () => void) {}
 
@@ -37,6 +64,51 @@ export abstract class EstadoCalculadora {
   setPerdidas(texto: string): void {
     this.perdidas = leerNumero(texto);
     this.redibujar();
+  }
+
+  // The options leave n alone too: they change what the protocol counts, not the panel.
+
+  setContraste(texto: string): void {
+    this.unilateral = texto === UNILATERAL;
+    this.redibujar();
+  }
+
+  setRazon(texto: string): void {
+    this.razon = leerFactor(texto, leerNumero);
+    this.redibujar();
+  }
+
+  setContinuidad(texto: string): void {
+    this.continuidad = texto === CON_CORRECCION;
+    this.redibujar();
+  }
+
+  setDeff(texto: string): void {
+    this.deff = leerFactor(texto, leerNumero);
+    this.redibujar();
+  }
+
+  /** Hands the text of an option's control to that option's setter. */
+  setOpcion(clave: ClaveOpcion, texto: string): void {
+    const poner = {
+      contraste: this.setContraste,
+      razon: this.setRazon,
+      continuidad: this.setContinuidad,
+      deff: this.setDeff,
+    }[clave];
+    poner.call(this, texto);
+  }
+
+  /** Whether every option is at the value that leaves the textbook design as it is. */
+  sinOpciones(): boolean {
+    return !this.unilateral && this.razon === 1 && !this.continuidad && this.deff === 1;
+  }
+
+  /** Z of alpha as the design tests it: one-sided, Z of 1 − α from the same table as beta. */
+  zDelContraste(): number {
+    if (!this.unilateral) return this.zalfa;
+    const alfa = alfaDeZ(this.zalfa);
+    return alfa === undefined ? this.zalfa : (buscarZbeta(alfa) ?? Number.NaN);
   }
 
   /** The key of the input that the sensitivity figure varies. */
@@ -65,6 +137,57 @@ export abstract class EstadoCalculadora {
     return desarrollar(this.formula, (clave) => this.leer(clave), this.tamanoMuestra);
   }
 
+  /** n from the panel's formula with some of its inputs replaced: another method's Z, say. */
+  tamanoConValores(otros: Readonly<Record<string, number>>): number {
+    return evaluar(this.formula, (clave) => otros[clave] ?? this.leer(clave));
+  }
+
+  /** The panel's formula as the protocol counts with it: the options change it here. */
+  protected diseno(): Diseno {
+    const ultima = this.formula[this.formula.length - 1];
+    return { formula: this.formula, grupos: ultima === undefined ? [] : [ultima] };
+  }
+
+  /** The stored values as the design reads them, with `parametro` at `valor` if given. */
+  private valoresDelDiseno(valor?: number): Valores<string> {
+    const zalfa = this.zDelContraste();
+    return (clave) => {
+      if (valor !== undefined && clave === this.parametro) return valor;
+      return clave === "zalfa" ? zalfa : this.leer(clave);
+    };
+  }
+
+  /**
+   * Each group's n as the protocol counts it, with the options: one figure for a single group
+   * or two of the same size (the panel's n while every option is at its default), two where
+   * the groups differ. With `valor`, for `parametro` at that value.
+   */
+  tamanosDelDiseno(valor?: number): number[] {
+    const { formula, grupos } = this.diseno();
+    const calculadas = calcularTodas(formula, this.valoresDelDiseno(valor));
+    return grupos.map((d) => calculadas.get(d) ?? Number.NaN);
+  }
+
+  /** The working of what the protocol counts: the panel's own while no option is set. */
+  desarrolloDelDiseno(): Ecuacion[] {
+    if (this.sinOpciones()) return this.desarrollo();
+    const { formula } = this.diseno();
+    const valores = this.valoresDelDiseno();
+    return desarrollar(formula, valores, this.textoDe(evaluar(formula, valores)));
+  }
+
+  /** This state as the sensitivity figure reads it: n (of the first group) with the options. */
+  conOpciones(): this {
+    const vista: this = Object.create(this);
+    vista.tamanoCon = (valor) => this.tamanosDelDiseno(valor)[0] ?? Number.NaN;
+    return vista;
+  }
+
+  /** An n as the panel would write it. */
+  textoDe(n: number): string {
+    return textoFijo(n, this.decimales);
+  }
+
   /** Digits after the point in `tamanoMuestra`. */
   protected readonly decimales: 2 | 5 = 2;
 
@@ -87,12 +210,13 @@ export abstract class EstadoCalculadora {
   /** Computes n from the stored fields into `n` and `tamanoMuestra`. */
   protected recalcular(): void {
     this.n = evaluar(this.formula, (clave) => this.leer(clave));
-    this.tamanoMuestra = textoFijo(this.n, this.decimales);
+    this.tamanoMuestra = this.textoDe(this.n);
   }
 }
 
 /** A calculator state that also needs the power of the study, through beta. */
 export abstract class EstadoConPotencia extends EstadoCalculadora {
+  override readonly opciones: readonly ClaveOpcion[] = ["contraste"];
   zbeta = 0;
   /** The last beta text handed over, which the table may not know ("0.25" after "0.2"). */
   textoBeta = "";

@@ -1,4 +1,5 @@
 import type { EstadoCalculadora } from "./estado";
+import type { Metodo } from "./metodos";
 
 /** What a protocol says of one calculator's design: its name and its method. */
 export interface Estudio<E extends EstadoCalculadora> {
@@ -18,6 +19,18 @@ export interface Estudio<E extends EstadoCalculadora> {
   poblacion?(estado: E): number;
   /** What the sample is for, with the user's numbers: "para estimar una proporción de 0.5…". */
   proposito(estado: E): string;
+  /** What the design and its method become with the options set: groups apart, a correction. */
+  conOpciones?(estado: E): Partial<Pick<Estudio<E>, "diseno" | "metodo" | "cita" | "referencia">>;
+  /** The methods that the table of other methods adds for this design, past the exact quantiles. */
+  otrosMetodos?: readonly Metodo<E>[];
+}
+
+/** The study as the protocol counts it: the design and the method with the options set. */
+export function estudioConOpciones<E extends EstadoCalculadora>(
+  estudio: Estudio<E>,
+  estado: E,
+): Estudio<E> {
+  return estado.sinOpciones() ? estudio : { ...estudio, ...estudio.conOpciones?.(estado) };
 }
 
 /** A typed number as a sentence writes it: 1000, 0.5; never in exponent form. */

@@ -159,7 +159,11 @@ function valorDe<K extends string>(
   }
 }
 
-function calcularTodas<K extends string>(formula: Formula<K>, valores: Valores<K>) {
+/** The value of every quantity the formula defines, by its definition. */
+export function calcularTodas<K extends string>(
+  formula: Formula<K>,
+  valores: Valores<K>,
+): Calculadas<K> {
   const calculadas = new Map<Definicion<K>, number>();
   for (const d of formula) calculadas.set(d, valorDe(d.termino, valores, calculadas));
   return calculadas;

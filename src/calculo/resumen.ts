@@ -1,6 +1,7 @@
 import { type Cifra, type Cuenta, cuenta, type Entrada } from "./cuenta";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
-import { type Estudio, textoDato } from "./estudio";
+import { type Estudio, estudioConOpciones, textoDato } from "./estudio";
+import { textoCorto } from "./textos";
 import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 
 /** One input of the summary: the label its field shows, and the value the result used. */
@@ -24,20 +25,77 @@ export function textoBeta(estado: EstadoConPotencia): string {
 /** 0.05 as "95", 0.2 as "80": the options have two decimals at most. */
 const complemento = (opcion: string) => String(Math.round((1 - Number(opcion)) * 100));
 
-/** "121 sujetos por grupo, 242 en total", or "385 sujetos". */
-function sujetos([primera, segunda]: readonly Cifra[]): string {
+/** "121 sujetos por grupo, 242 en total", "385 sujetos", or each group's and the total. */
+function sujetos([primera, segunda, tercera]: readonly Cifra[]): string {
+  if (tercera !== undefined) {
+    return `${primera?.texto} sujetos en el grupo 1 y ${segunda?.texto} en el grupo 2, ${tercera.texto} en total`;
+  }
   return segunda === undefined
     ? `${primera?.texto} sujetos`
     : `${primera?.texto} sujetos por grupo, ${segunda.texto} en total`;
 }
 
+/** "a, b y c". */
+function enumerar(partes: readonly string[]): string {
+  return partes.length < 2
+    ? (partes[0] ?? "")
+    : `${partes.slice(0, -1).join(", ")} y ${partes[partes.length - 1]}`;
+}
+
+/** The n the rows counted with the options: "n = 49.48 por grupo", "n1 = 99.12 y n2 = 198.24". */
+function tamanosConOpciones(estado: EstadoCalculadora, estudio: Estudio<never>, c: Cuenta) {
+  const [n1 = Number.NaN, n2] = c.tamanos;
+  if (n2 !== undefined) return `n1 = ${estado.textoDe(n1)} y n2 = ${estado.textoDe(n2)}`;
+  return `n = ${estado.textoDe(n1)}${estudio.grupos === 2 ? " por grupo" : ""}`;
+}
+
 /** How n became the whole subjects: rounded up, with the digit that decides, or to the floor. */
 function redondeo<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: Cuenta): string {
   const porGrupo = estudio.grupos === 2 ? " por grupo" : "";
+  if (!estado.sinOpciones()) {
+    const n = tamanosConOpciones(estado, estudio, c);
+    const varios = c.tamanos.length > 1;
+    const redondeado = varios ? "redondeados hacia arriba" : "redondeado hacia arriba";
+    if (c.necesarios !== undefined) return `${n} con las opciones del diseño, más que la población`;
+    const minimo = c.alMinimo ? `, con un mínimo de ${estudio.minimo?.sujetos}${porGrupo}` : "";
+    return `${n} con las opciones del diseño, ${redondeado}${minimo}`;
+  }
   if (c.alMinimo) {
     return `n = ${estado.tamanoMuestra}${porGrupo}, llevado al mínimo de ${c.sujetos}${porGrupo}`;
   }
   return `n = ${c.decisivo ?? estado.tamanoMuestra}${porGrupo}, redondeado hacia arriba`;
+}
+
+/** Z of 1 − α as the one-sided test takes it: "Z de 1-α = 1.645". */
+const zUnilateral = (estado: EstadoCalculadora) =>
+  `Z de 1-α = ${textoCorto(estado.zDelContraste())}`;
+
+/**
+ * Each option that is not at its default, as the sentence names it ("contraste unilateral")
+ * and as its own line gives its value.
+ */
+function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: string }[] {
+  const razon = textoDato(estado.razon);
+  const deff = textoDato(estado.deff);
+  const todas = {
+    contraste: estado.unilateral && {
+      nombre: `contraste unilateral (${zUnilateral(estado)})`,
+      linea: `Contraste: unilateral (${zUnilateral(estado)})`,
+    },
+    razon: estado.razon !== 1 && {
+      nombre: `razón entre grupos n2/n1 = ${razon}`,
+      linea: `Razón entre grupos (n2/n1): ${razon}`,
+    },
+    continuidad: estado.continuidad && {
+      nombre: "con corrección de continuidad",
+      linea: "Corrección de continuidad: sí",
+    },
+    deff: estado.deff !== 1 && {
+      nombre: `efecto de diseño ${deff}`,
+      linea: `Efecto de diseño (DEFF): ${deff}`,
+    },
+  };
+  return estado.opciones.flatMap((clave) => todas[clave] || []);
 }
 
 function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: Cuenta): string {
@@ -53,17 +111,21 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
   }
   const beta = estado instanceof EstadoConPotencia ? betaDeZ(estado.zbeta) : undefined;
   if (beta !== undefined) condiciones.push(`una potencia del ${complemento(beta)} % (β = ${beta})`);
+  condiciones.push(...opcionesFijadas(estado).map((o) => o.nombre));
   let texto =
     `${proposito.charAt(0).toUpperCase()}${proposito.slice(1)}` +
-    (condiciones.length > 0 ? `, con ${condiciones.join(" y ")}` : "") +
+    (condiciones.length > 0 ? `, con ${enumerar(condiciones)}` : "") +
     `, el tamaño de la muestra, calculado con ${estudio.metodo} (${estudio.cita}), es de ` +
     `${sujetos(c.sinPerdidas)} (${redondeo(estado, estudio, c)}).`;
+  if (c.necesarios !== undefined) {
+    texto += ` Con ese efecto de diseño harían falta ${c.necesarios} sujetos, más que toda la población, que se estudiaría entera.`;
+  }
   if (estado.perdidas > 0) {
     const perdidas = textoDato(estado.perdidas);
     if (c.reclutar === undefined) {
       texto += " Con unas pérdidas esperadas del 100 % o más, ningún número de sujetos basta.";
     } else if (c.alTope) {
-      texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${c.sujetos} sujetos necesarios.`;
+      texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${c.necesarios ?? c.sujetos} sujetos necesarios.`;
     } else {
       texto += ` Previendo un ${perdidas} % de pérdidas, se reclutarán ${sujetos(c.conPerdidas)}.`;
     }
@@ -73,20 +135,26 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
 
 /**
  * The summary a protocol can quote: one sentence, then the design, every input under its
- * field's label, the result, the subjects (and, with losses, the adjusted figures), the
- * method and its reference. Plain text, one figure a line.
+ * field's label, the result, the options of the design that are set and the n they give, the
+ * subjects (and, with losses, the adjusted figures), the method and its reference. Plain text,
+ * one figure a line.
  */
 export function resumen<E extends EstadoCalculadora>(
   estado: E,
-  estudio: Estudio<E>,
+  estudioDelPanel: Estudio<E>,
   datos: readonly Dato[],
   entradas: readonly Entrada[],
 ): string {
+  const estudio = estudioConOpciones(estudioDelPanel, estado);
   const c = cuenta(estado, estudio, entradas);
   const lineas = [
     `Diseño: ${estudio.diseno}`,
     ...datos.map((d) => `${d.etiqueta}: ${d.texto}`),
     `Tamaño de la muestra (n): ${estado.tamanoMuestra || "—"}`,
+    ...opcionesFijadas(estado).map((o) => o.linea),
+    ...(estado.sinOpciones()
+      ? []
+      : [`Con las opciones del diseño: ${tamanosConOpciones(estado, estudio, c)}`]),
     ...c.sinPerdidas.map((x) => `${x.nombre}: ${x.texto}`),
     ...(estado.perdidas > 0
       ? [

@@ -12,6 +12,7 @@ export const nombresRutas = [
   "/comparativomenu",
   "/correlacionalconcepto",
   "/correlacionalmenu",
+  "/porqueotronumero",
 ] as const satisfies readonly `/${string}`[];
 
 /**

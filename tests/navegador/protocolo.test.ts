@@ -218,7 +218,7 @@ describe("Para el protocolo", () => {
       await teclear(pantalla, perdidas, "10");
       await esperarCifras(pantalla, cifras);
 
-      const detalles = seccion(pantalla).locator("details");
+      const detalles = seccion(pantalla).locator("details", { hasText: "Cómo se calculó" });
       await detalles.getByText("Cómo se calculó", { exact: true }).click();
       await expect.poll(() => detalles.locator("math").last().textContent()).toContain(n);
       expect(await detalles.innerText()).toMatch(/Método: .+\n+Referencia: .+/);
@@ -452,7 +452,7 @@ describe("Cómo se calculó", () => {
       [beta, "0.2"],
       ["Coeficiente de correlación (r)", "0.3"],
     ]);
-    const detalles = seccion(pantalla).locator("details");
+    const detalles = seccion(pantalla).locator("details", { hasText: "Cómo se calculó" });
     await detalles.getByText("Cómo se calculó", { exact: true }).click();
     await expect.poll(() => detalles.locator("math").last().textContent()).toContain("84.95");
     const r = pantalla.getByLabel("Coeficiente de correlación (r)", { exact: true });

@@ -1,5 +1,6 @@
 import { proporcion } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
+import { arcoseno, continuidadDeFleiss } from "../../calculo/metodos";
 import { textoCorto } from "../../calculo/textos";
 import { calculadora } from "../calculadora";
 import { cualitativa } from "../elecciones";
@@ -42,6 +43,21 @@ export const Comparativocualcal = calculadora({
     minimo: { sujetos: 2, frase: "Una comparación necesita al menos 2 sujetos por grupo" },
     proposito: (e) =>
       `para comparar una proporción de ${textoDato(e.p1)} en el grupo 1 con una de ${textoDato(e.p2)} en el grupo 2`,
+    conOpciones: (e) => ({
+      ...(e.razon === 1
+        ? {}
+        : { diseno: "Estudio comparativo, dos proporciones, dos grupos de distinto tamaño" }),
+      ...(e.continuidad
+        ? {
+            metodo:
+              "la fórmula de la comparación de dos proporciones por aproximación normal, con la corrección de continuidad de Fleiss, Tytun y Ury",
+            cita: "Fleiss, 1981; Fleiss, Tytun y Ury, 1980",
+            referencia:
+              "Fleiss JL. Statistical Methods for Rates and Proportions. 2.ª ed. Wiley; 1981. Cap. 3. Fleiss JL, Tytun A, Ury HK. A simple approximation for calculating sample sizes for comparing independent proportions. Biometrics. 1980;36:343-6",
+          }
+        : {}),
+    }),
+    otrosMetodos: [continuidadDeFleiss, arcoseno],
   },
   ejemplo: {
     datos: [

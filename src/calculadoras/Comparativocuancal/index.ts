@@ -1,5 +1,6 @@
 import { positivo } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
+import { pruebaT } from "../../calculo/metodos";
 import { calculadora } from "../calculadora";
 import { cuantitativa } from "../elecciones";
 import { filaNumero, filasDePotencia } from "../filas";
@@ -45,6 +46,11 @@ export const Comparativocuancal = calculadora({
     minimo: { sujetos: 2, frase: "Una comparación necesita al menos 2 sujetos por grupo" },
     proposito: (e) =>
       `para detectar una diferencia de medias de ${textoDato(e.diferencia)}, con varianzas de ${textoDato(e.varianza1)} en el grupo 1 y ${textoDato(e.varianza2)} en el grupo 2`,
+    conOpciones: (e) =>
+      e.razon === 1
+        ? {}
+        : { diseno: "Estudio comparativo, dos medias, dos grupos de distinto tamaño" },
+    otrosMetodos: [pruebaT],
   },
   ejemplo: {
     datos: [

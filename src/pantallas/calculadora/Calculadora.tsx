@@ -125,7 +125,7 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
                 estudio={estudio}
                 parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}
                 figura={calculadora.figura}
-                perdidas={anterior?.textos[CLAVE_PERDIDAS]}
+                iniciales={anterior?.textos ?? {}}
                 anotar={anotar}
                 ayudar={ayudar}
               />

@@ -1,5 +1,6 @@
 import type { Fila } from "../../calculadoras/filas";
 import { type EstadoCalculadora, EstadoConPotencia } from "../../calculo/estado";
+import { textosDeOpciones } from "../../calculo/opciones";
 import { textoCorto } from "../../calculo/textos";
 import { betaDeZ, opcionesAlfa } from "../../calculo/valoresCriticos";
 import { filtrarNumero } from "./filtro";
@@ -15,7 +16,8 @@ export interface Memoria {
   beta?: string;
 }
 
-const opciones = new Set(opcionesAlfa.map(textoCorto));
+/** The texts a picker or a box can hold: alpha's options, the design's contrast, the correction. */
+const opciones = new Set([...opcionesAlfa.map(textoCorto), ...textosDeOpciones]);
 
 /** The memory kept in `valor`, with every text one the controls could hold; else undefined. */
 export function leerMemoria(valor: unknown): Memoria | undefined {
@@ -42,7 +44,8 @@ export function recordar(estado: EstadoCalculadora, textos: ReadonlyMap<string, 
 
 /**
  * Hands a kept memory to a fresh state as the controls handed their texts over: the beta the
- * engine took, then each row's text in order, then the expected losses under `clavePerdidas`.
+ * engine took, then each row's text in order, then the expected losses under `clavePerdidas`,
+ * then the design's options that apply to it, each under its own key.
  */
 export function reponer<E extends EstadoCalculadora>(
   estado: E,
@@ -59,4 +62,8 @@ export function reponer<E extends EstadoCalculadora>(
   }
   const perdido = textos[clavePerdidas];
   if (perdido !== undefined) estado.setPerdidas(perdido);
+  for (const clave of estado.opciones) {
+    const texto = textos[clave];
+    if (texto !== undefined) estado.setOpcion(clave, texto);
+  }
 }

@@ -1,5 +1,5 @@
 import "../menus/menus.css";
-import { useTituloDePagina } from "../../navegacion/contexto";
+import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { BarraSuperior } from "../comun/BarraSuperior";
 import { ImagenDeFondo } from "../menus/ImagenDeFondo";
 
@@ -12,7 +12,10 @@ interface Props {
   alTocarImagen?: () => void;
 }
 
-/** A page whose body is one explanatory picture, stretched to fill it. */
+/**
+ * A page whose body is one explanatory picture, stretched to fill it; its app bar links to why
+ * other programs give other numbers, which the picture leaves no room for.
+ */
 export function PaginaDeConcepto({
   imagen,
   descripcion,
@@ -20,9 +23,17 @@ export function PaginaDeConcepto({
   alSiguiente,
   alTocarImagen,
 }: Props) {
+  const navegador = useNavegador();
   return (
     <>
-      <BarraSuperior alAtras={alAtras} {...(alSiguiente ? { alSiguiente } : {})} />
+      <BarraSuperior
+        alAtras={alAtras}
+        {...(alSiguiente ? { alSiguiente } : {})}
+        enlace={{
+          texto: "¿Por qué otro programa da otro número?",
+          alTocar: () => navegador.push("/porqueotronumero"),
+        }}
+      />
       <main class="menu" aria-label={useTituloDePagina()}>
         <h1 class="solo-lectores">{descripcion}</h1>
         <ImagenDeFondo

@@ -5,7 +5,7 @@ import { ayudaPerdidas } from "../../../calculadoras/ayudas";
 import type { Fila } from "../../../calculadoras/filas";
 import type { Cuenta, Entrada } from "../../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../../calculo/estado";
-import type { Estudio } from "../../../calculo/estudio";
+import { type Estudio, estudioConOpciones } from "../../../calculo/estudio";
 import type { Ecuacion } from "../../../calculo/expresion";
 import { type Dato, resumen, textoAlfa } from "../../../calculo/resumen";
 import { type Punto, puntosDeSensibilidad } from "../../../calculo/sensibilidad";
@@ -17,6 +17,8 @@ import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
 import { listasIguales, useAlCambiar, useDiferida, useEstable, useLectura } from "../senales";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
+import { OpcionesDelDiseno } from "./OpcionesDelDiseno";
+import { OtrosMetodos } from "./OtrosMetodos";
 import { Sensibilidad } from "./Sensibilidad";
 
 interface Props<E extends EstadoCalculadora> {
@@ -33,9 +35,9 @@ interface Props<E extends EstadoCalculadora> {
   parametro: string;
   /** The same as the figure's name says it. */
   figura: string;
-  /** What the losses field opens with, on a resumed page. */
-  perdidas: string | undefined;
-  /** Told each text the losses field hands over, under its key. */
+  /** What the losses field and the options open with, on a resumed page, under their keys. */
+  iniciales: Readonly<Record<string, string>>;
+  /** Told each text the losses field or an option hands over, under its key. */
   anotar: (clave: string, texto: string) => void;
   ayudar: (etiqueta: string, texto: string) => void;
 }
@@ -51,6 +53,8 @@ const PARTES = 3;
 interface Tarde {
   desarrollo: readonly Ecuacion[] | undefined;
   puntos: readonly Punto[];
+  /** What the figure's vertical axis counts: the first row's name. */
+  sujetos: string;
   conSujetos: boolean;
   /** How many times a keystroke had hidden the figure when these were worked out. */
   ocultaciones: number;
@@ -99,7 +103,8 @@ function Cifra({ id, nombre, textos, i, descripcion }: PropsCifra) {
 
 interface PropsGrupo {
   id: string;
-  nombres: readonly { nombre: string }[];
+  /** The rows' names, one a line: they change only when the groups become unequal or equal. */
+  nombres: ReadonlySignal<string>;
   textos: Textos;
   /** What describes the group's first figure, while there is something to say. */
   descripcion?: ReadonlySignal<string | undefined>;
@@ -108,9 +113,10 @@ interface PropsGrupo {
 function GrupoDeCifras({ id, nombres, textos, descripcion }: PropsGrupo) {
   return (
     <div class="protocolo__cifras">
-      {nombres.map(({ nombre }, i) => (
+      {nombres.value.split("\n").map((nombre, i) => (
+        // Keyed by place too: a figure reads the text at its place, fixed when it is made.
         <Cifra
-          key={nombre}
+          key={`${i} ${nombre}`}
           id={`${id}-${i}`}
           nombre={nombre}
           textos={textos}
@@ -148,25 +154,26 @@ interface PropsFigura {
   id: string;
   parametro: string;
   figura: string;
-  sujetos: string;
   tarde: ReadonlySignal<Tarde | undefined>;
   oculta: ReadonlySignal<boolean>;
 }
 
 /** The figure, drawn once the typing pauses and taken down only with the working. */
 function FiguraDiferida({ tarde, ...props }: PropsFigura) {
-  const puntos = tarde.value?.puntos;
-  if (puntos === undefined || puntos.length === 0) return null;
-  return <Sensibilidad {...props} puntos={puntos} />;
+  const t = tarde.value;
+  if (t === undefined || t.puntos.length === 0) return null;
+  return <Sensibilidad {...props} sujetos={t.sujetos} puntos={t.puntos} />;
 }
 
 /**
  * Under the result, what a protocol needs from it: whole subjects, the same raised for the
- * expected losses, the working, how n moves with one input, and a summary to share. The
- * figures follow each keystroke; the working and the figure follow once the typing pauses.
+ * expected losses, the design's options, the working, how n moves with one input, what other
+ * methods give, and a summary to share. The figures follow each keystroke; the working, the
+ * figure and the other methods follow once the typing pauses.
  */
 export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const { estado, estudio, parametro, cambios, cuenta } = props;
+  const perdidas = props.iniciales[CLAVE_PERDIDAS];
   const navegador = useNavegador();
   const id = useId();
   // A keystroke that leaves no whole n hides the figure at once. It shows again only with
@@ -177,12 +184,14 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   useAlCambiar(() => {
     if (sinSujetos.value) ocultaciones.value = ocultaciones.peek() + 1;
   });
-  const puntos = useLectura(cambios, () => puntosDeSensibilidad(estado));
+  // The figure and the working count as the rows do, with the design's options.
+  const puntos = useLectura(cambios, () => puntosDeSensibilidad(estado.conOpciones()));
   const ahora = useLectura(
     cambios,
     (): Tarde => ({
-      desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrollo(),
+      desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrolloDelDiseno(),
       puntos: puntos.value,
+      sujetos: cuenta.value.sinPerdidas[0]?.nombre ?? "",
       conSujetos: !sinSujetos.value,
       ocultaciones: ocultaciones.peek(),
     }),
@@ -193,11 +202,19 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
     return sinSujetos.value || !t?.conSujetos || t.ocultaciones !== ocultaciones.value;
   });
   // Every figure reads its part of one reckoning a change.
-  const textosIguales = listasIguales<{ texto: string }>((c) => c.texto);
-  const sinPerdidas = useEstable(() => cuenta.value.sinPerdidas, textosIguales);
-  const conPerdidas = useEstable(() => cuenta.value.conPerdidas, textosIguales);
-  const [nombres] = useState(() => cuenta.peek());
+  const cifrasIguales = listasIguales<{ nombre: string; texto: string }>(
+    (c) => `${c.nombre}\n${c.texto}`,
+  );
+  const sinPerdidas = useEstable(() => cuenta.value.sinPerdidas, cifrasIguales);
+  const conPerdidas = useEstable(() => cuenta.value.conPerdidas, cifrasIguales);
+  const nombresSin = useComputed(() => sinPerdidas.value.map((c) => c.nombre).join("\n"));
+  const nombresCon = useComputed(() => conPerdidas.value.map((c) => c.nombre).join("\n"));
+  // The method and its reference as the options leave them, in the working.
+  const conOpciones = useLectura(cambios, () => estudioConOpciones(estudio, estado));
+  const metodo = useComputed(() => conOpciones.value.metodo);
+  const referencia = useComputed(() => conOpciones.value.referencia);
   const avisos = useComputed(() => cuenta.value.avisos.join("\n"));
+  const fuera = useComputed(() => cuenta.value.fuera);
   const decisivo = useComputed(() => {
     const { decisivo, sujetos } = cuenta.value;
     return decisivo === undefined ? "" : `n = ${decisivo}, redondeado hacia arriba: ${sujetos}`;
@@ -221,7 +238,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
         <>
           <GrupoDeCifras
             id={`${id}-sinPerdidas`}
-            nombres={nombres.sinPerdidas}
+            nombres={nombresSin}
             textos={sinPerdidas}
             descripcion={describeDecisivo}
           />
@@ -234,7 +251,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
               <CampoNumero
                 id={`${id}-perdidas`}
                 intro="done"
-                {...(props.perdidas === undefined ? {} : { inicial: props.perdidas })}
+                {...(perdidas === undefined ? {} : { inicial: perdidas })}
                 alCambiar={(texto) => {
                   props.anotar(CLAVE_PERDIDAS, texto);
                   estado.setPerdidas(texto);
@@ -250,12 +267,15 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
               </button>
             </div>
           </FormularioDeUnCampo>
-          <GrupoDeCifras
-            id={`${id}-conPerdidas`}
-            nombres={nombres.conPerdidas}
-            textos={conPerdidas}
-          />
+          <GrupoDeCifras id={`${id}-conPerdidas`} nombres={nombresCon} textos={conPerdidas} />
           <Frase clase="protocolo__avisos" texto={avisos} />
+          <OpcionesDelDiseno
+            estado={estado}
+            fuera={fuera}
+            iniciales={props.iniciales}
+            anotar={props.anotar}
+            ayudar={props.ayudar}
+          />
         </>
       )}
       {partes >= 2 && (
@@ -267,21 +287,28 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             <summary>Cómo se calculó</summary>
             {desarrolloAbierto && <DesarrolloDiferido tarde={tarde} />}
             <p class="protocolo__metodo">
-              <strong>Método:</strong> {estudio.metodo}.
+              <strong>Método:</strong> {metodo}.
             </p>
             <p class="protocolo__metodo">
-              <strong>Referencia:</strong> {estudio.referencia}.
+              <strong>Referencia:</strong> {referencia}.
             </p>
           </details>
           <FiguraDiferida
             id={`${id}-figura`}
             parametro={parametro}
             figura={props.figura}
-            sujetos={nombres.sinPerdidas[0]?.nombre ?? ""}
             tarde={tarde}
             oculta={oculta}
           />
         </>
+      )}
+      {partes >= 3 && (
+        <OtrosMetodos
+          estado={estado}
+          estudio={estudio}
+          entradas={props.entradas}
+          cambios={cambios}
+        />
       )}
       {partes >= 3 && (
         <button

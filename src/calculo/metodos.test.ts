@@ -1,0 +1,174 @@
+import { jStat } from "jstat";
+import { describe, expect, it } from "vitest";
+import { catalogo } from "../calculadoras/catalogo";
+import { entradasDe } from "../calculadoras/filas";
+import { cargarCuantiles } from "./cuantiles";
+import { EstadoConPotencia } from "./estado";
+import { conCorreccionDeContinuidad, conOtrosMetodos, nDeLaPruebaT } from "./metodos";
+
+// The expected figures were worked out apart from the engine, with 50 significant digits
+// (mpmath: the normal quantile from erfinv, Student's t from the regularised incomplete beta,
+// the t test's n by bisection); the n each gave is in the comment beside it.
+
+const cuantiles = await cargarCuantiles();
+
+type Dato = [clave: string, texto: string];
+
+function tabla(nombre: string, datos: readonly Dato[], opciones: readonly Dato[] = []) {
+  const calculadora = catalogo.find((c) => c.nombre === nombre);
+  if (calculadora === undefined) throw new Error(`sin calculadora ${nombre}`);
+  const estado = calculadora.crear(() => {});
+  for (const [clave, texto] of datos) {
+    const fila = calculadora.filas.find((f) => f.clave === clave);
+    if (fila?.tipo === "alfa") estado.setZalfa(texto);
+    else if (fila?.tipo === "entrada") fila.alCambiar(estado, texto);
+  }
+  for (const [clave, texto] of opciones) estado.setOpcion(clave as never, texto);
+  const filas = conOtrosMetodos(
+    estado,
+    calculadora.estudio.otrosMetodos ?? [],
+    entradasDe(calculadora.filas),
+    cuantiles,
+  );
+  return Object.fromEntries(filas.map((f) => [f.nombre, f.sujetos ?? "—"]));
+}
+
+const alfa: Dato = ["alfa", "0.05"];
+const beta: Dato = ["beta", "0.2"];
+
+describe("con otros métodos", () => {
+  it.each<[string, string, Dato[], Record<string, number | string>]>([
+    [
+      // 120.5073, 120.4719, 133.5077, 118.5901
+      "dos proporciones 0.3 y 0.15",
+      "Comparativocualcal",
+      [alfa, beta, ["p1", "0.3"], ["p2", "0.15"]],
+      {
+        "Esta aplicación": 121,
+        "Cuantiles exactos": 121,
+        "Corrección de continuidad (Fleiss)": 134,
+        "Arcoseno (h de Cohen)": 119,
+      },
+    ],
+    [
+      // 434.5603, 434.4320, 473.7159 (474, as Fleiss, Tytun and Ury publish), 423.8584
+      "dos proporciones 0.10 y 0.05",
+      "Comparativocualcal",
+      [alfa, beta, ["p1", "0.1"], ["p2", "0.05"]],
+      {
+        "Esta aplicación": 435,
+        "Cuantiles exactos": 435,
+        "Corrección de continuidad (Fleiss)": 474,
+        "Arcoseno (h de Cohen)": 424,
+      },
+    ],
+    [
+      // 15.7024, 15.6978, 16.7221
+      "dos medias, varianzas 4 y 4, diferencia 2",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]],
+      { "Esta aplicación": 16, "Cuantiles exactos": 16, "Prueba t (distribución t)": 17 },
+    ],
+    [
+      // 90.4459, 90.4191, 91.4029
+      "dos medias, varianzas 144 y 144, diferencia 5",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "144"], ["varianza2", "144"], ["diferencia", "5"]],
+      { "Esta aplicación": 91, "Cuantiles exactos": 91, "Prueba t (distribución t)": 92 },
+    ],
+    [
+      // 1.7447, 1.7442, 3.0360: where a fixed-point iteration would cycle
+      "dos medias con un n diminuto",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "1"], ["varianza2", "1"], ["diferencia", "3"]],
+      { "Esta aplicación": 2, "Cuantiles exactos": 2, "Prueba t (distribución t)": 4 },
+    ],
+    [
+      // 384.16, 384.1459
+      "una proporción de 0.5 con precisión 0.05",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.05"]],
+      { "Esta aplicación": 385, "Cuantiles exactos": 385 },
+    ],
+    [
+      // 84.9521, 84.9278
+      "una correlación de 0.3",
+      "CorrelacionalCalculadora",
+      [alfa, beta, ["coeficienteCorrelacion", "0.3"]],
+      { "Esta aplicación": 85, "Cuantiles exactos": 85 },
+    ],
+  ])("%s", (_, nombre, datos, esperada) => {
+    expect(tabla(nombre, datos)).toEqual(esperada);
+  });
+
+  it("no siguen las opciones del diseño", () => {
+    const datos: Dato[] = [alfa, beta, ["p1", "0.3"], ["p2", "0.15"]];
+    const opciones: Dato[] = [
+      ["razon", "0"],
+      ["continuidad", "sí"],
+      ["contraste", "Unilateral"],
+    ];
+    expect(tabla("Comparativocualcal", datos, opciones)).toEqual(
+      tabla("Comparativocualcal", datos),
+    );
+  });
+
+  it.each<[string, string, Dato[]]>([
+    ["sin β", "Comparativocuancal", [alfa, ["varianza1", "4"], ["varianza2", "4"]]],
+    ["con p1 = p2", "Comparativocualcal", [alfa, beta, ["p1", "0.3"], ["p2", "0.3"]]],
+    [
+      "sin alfa",
+      "DescriptivoPdCualCal",
+      [
+        ["p", "0.5"],
+        ["precision", "0.05"],
+      ],
+    ],
+  ])("%s, cada fila es una raya", (_, nombre, datos) => {
+    expect(new Set(Object.values(tabla(nombre, datos)))).toEqual(new Set(["—"]));
+  });
+
+  it("la frase de cada fila nombra su causa con los números del usuario", () => {
+    const calculadora = catalogo.find((c) => c.nombre === "Comparativocualcal");
+    const estado = calculadora?.crear(() => {});
+    if (calculadora === undefined || !(estado instanceof EstadoConPotencia)) {
+      throw new Error("sin calculadora con potencia");
+    }
+    estado.setZalfa("0.05");
+    estado.setZbeta("0.2");
+    const filas = conOtrosMetodos(estado, calculadora.estudio.otrosMetodos ?? [], [], cuantiles);
+    expect(filas.map((f) => f.causa)).toEqual([
+      expect.stringContaining("Zα = 1.96 y Zβ = 0.842"),
+      expect.stringContaining("Zα = 1.959964 en lugar de 1.96 y Zβ = 0.841621 en lugar de 0.842"),
+      expect.stringContaining("corrección de continuidad de Fleiss"),
+      expect.stringContaining("escala del arcoseno"),
+    ]);
+  });
+});
+
+describe("las piezas de los métodos", () => {
+  it("los cuantiles de @stdlib coinciden con los de jstat", () => {
+    for (const p of [0.5, 0.8, 0.9, 0.95, 0.975, 0.99, 0.995]) {
+      expect(cuantiles.normal(p)).toBeCloseTo(jStat.normal.inv(p, 0, 1), 10);
+      for (const gl of [0.5, 1, 2.5, 10, 57.3, 1000]) {
+        expect(cuantiles.t(p, gl)).toBeCloseTo(jStat.studentt.inv(p, gl), 6);
+      }
+    }
+  });
+
+  it("la prueba t da n > 1 que cumple su ecuación, y NaN donde no hay ninguno", () => {
+    const n = nDeLaPruebaT(0.05, 0.2, 8, 2, cuantiles.t);
+    // 16.722105 (mpmath)
+    expect(n).toBeCloseTo(16.722105, 5);
+    const z = cuantiles.t(0.975, 2 * n - 2) + cuantiles.t(0.8, 2 * n - 2);
+    expect((z * z * 8) / 4).toBeCloseTo(n, 9);
+    expect(nDeLaPruebaT(0.05, 0.2, 0, 2, cuantiles.t)).toBeNaN();
+    expect(nDeLaPruebaT(0.05, 0.2, Number.NaN, 2, cuantiles.t)).toBeNaN();
+  });
+
+  it("la corrección de continuidad es simétrica en p1 − p2 y, con k = 1, la de Fleiss", () => {
+    // 434.5603 → 473.7159 (mpmath)
+    expect(conCorreccionDeContinuidad(434.560313113, 1, -0.05)).toBeCloseTo(473.715925, 5);
+    expect(conCorreccionDeContinuidad(434.560313113, 1, 0.05)).toBeCloseTo(473.715925, 5);
+  });
+});

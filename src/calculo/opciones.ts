@@ -1,0 +1,40 @@
+import { type Dominio, positivo } from "./dominio";
+
+/**
+ * The design's options the protocol section offers, each where it applies: a one-sided test,
+ * two groups of different sizes, Fleiss' continuity correction, a design effect. They change
+ * what the protocol counts, never the result panel above it.
+ */
+export type ClaveOpcion = "contraste" | "razon" | "continuidad" | "deff";
+
+export const BILATERAL = "Bilateral";
+export const UNILATERAL = "Unilateral";
+/** What the continuity correction's box holds, as a kept session writes it. */
+export const CON_CORRECCION = "sí";
+export const SIN_CORRECCION = "no";
+
+export const etiquetasDeOpciones: Readonly<Record<ClaveOpcion, string>> = {
+  contraste: "Contraste",
+  razon: "Razón entre grupos (n2/n1)",
+  continuidad: "Corrección de continuidad",
+  deff: "Efecto de diseño (DEFF)",
+};
+
+/** The typed options, and the values a study can give them; an empty field reads 1. */
+export const dominiosDeOpciones: Readonly<Partial<Record<ClaveOpcion, Dominio>>> = {
+  razon: positivo,
+  deff: positivo,
+};
+
+/** The texts of the options that are no typed number, as their controls hold them. */
+export const textosDeOpciones: readonly string[] = [
+  BILATERAL,
+  UNILATERAL,
+  CON_CORRECCION,
+  SIN_CORRECCION,
+];
+
+/** A typed option: empty is 1, the value that changes nothing. */
+export function leerFactor(texto: string, leer: (texto: string) => number): number {
+  return texto === "" ? 1 : leer(texto);
+}

@@ -1,0 +1,207 @@
+import "./desplegables.css";
+import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import { useId, useState } from "preact/hooks";
+import { ayudasDeOpciones } from "../../../calculadoras/ayudas";
+import type { Fuera } from "../../../calculo/cuenta";
+import type { EstadoCalculadora } from "../../../calculo/estado";
+import {
+  BILATERAL,
+  type ClaveOpcion,
+  CON_CORRECCION,
+  dominiosDeOpciones,
+  etiquetasDeOpciones,
+  SIN_CORRECCION,
+  UNILATERAL,
+} from "../../../calculo/opciones";
+import { Icono } from "../../comun/iconos";
+import { CampoNumero } from "../CampoNumero";
+import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
+import { puedeLlegar } from "../filtro";
+import { pasarAlSiguiente } from "../siguiente";
+
+interface Props {
+  estado: EstadoCalculadora;
+  /** The inputs and options whose value no study could have, now. */
+  fuera: ReadonlySignal<readonly Fuera[]>;
+  /** What each control opens with, on a resumed page, under its key. */
+  iniciales: Readonly<Record<string, string>>;
+  /** Told each text a control hands over, under its key, for the kept session. */
+  anotar: (clave: string, texto: string) => void;
+  ayudar: (etiqueta: string, texto: string) => void;
+}
+
+interface PropsOpcion extends Props {
+  clave: ClaveOpcion;
+  id: string;
+}
+
+function BotonAyuda({ clave, ayudar }: Pick<PropsOpcion, "clave" | "ayudar">) {
+  const etiqueta = etiquetasDeOpciones[clave];
+  return (
+    <button
+      type="button"
+      class="fila__ayuda"
+      aria-label={`Ayuda: ${etiqueta}`}
+      onClick={() => ayudar(etiqueta, ayudasDeOpciones[clave])}
+    >
+      <Icono nombre="ayuda" />
+    </button>
+  );
+}
+
+/** Bilateral or one-sided, in a list like the form's alpha. */
+function Contraste({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) {
+  const inicial = iniciales[clave] ?? BILATERAL;
+  return (
+    <FormularioDeUnCampo clase="fila opcion">
+      <label class="fila__etiqueta" for={id}>
+        {etiquetasDeOpciones[clave]}
+      </label>
+      <div class="fila__control">
+        <select
+          id={id}
+          class="campo selector"
+          onChange={(e) => {
+            anotar(clave, e.currentTarget.value);
+            estado.setContraste(e.currentTarget.value);
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== "Enter") return;
+            e.preventDefault();
+            pasarAlSiguiente(e.currentTarget);
+          }}
+        >
+          {[BILATERAL, UNILATERAL].map((texto) => (
+            <option key={texto} value={texto} selected={texto === inicial}>
+              {texto}
+            </option>
+          ))}
+        </select>
+        <span class="selector__flecha">
+          <Icono nombre="desplegar" />
+        </span>
+        <BotonAyuda clave={clave} ayudar={ayudar} />
+      </div>
+    </FormularioDeUnCampo>
+  );
+}
+
+/** The continuity correction, on or off. */
+function Casilla({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) {
+  return (
+    <FormularioDeUnCampo clase="fila opcion">
+      <div class="fila__control">
+        <label class="opcion__casilla" for={id}>
+          <input
+            id={id}
+            type="checkbox"
+            checked={iniciales[clave] === CON_CORRECCION}
+            onChange={(e) => {
+              const texto = e.currentTarget.checked ? CON_CORRECCION : SIN_CORRECCION;
+              anotar(clave, texto);
+              estado.setContinuidad(texto);
+            }}
+          />
+          <span class="fila__etiqueta">{etiquetasDeOpciones[clave]}</span>
+        </label>
+        <BotonAyuda clave={clave} ayudar={ayudar} />
+      </div>
+    </FormularioDeUnCampo>
+  );
+}
+
+/**
+ * A typed factor, empty for 1, with the form's filter; marked invalid with its sentence under
+ * it, as the form's fields are, once typing on could not mend it or the focus has left.
+ */
+function Factor({ clave, id, estado, fuera, iniciales, anotar, ayudar }: PropsOpcion) {
+  const inicial = iniciales[clave];
+  const texto = useSignal(inicial ?? "");
+  const enFoco = useSignal(false);
+  const frase = useComputed(() => fuera.value.find((f) => f.clave === clave)?.frase);
+  const dominio = dominiosDeOpciones[clave];
+  const marcado = useComputed(
+    () =>
+      frase.value !== undefined &&
+      texto.value !== "" &&
+      (!enFoco.value || dominio === undefined || !puedeLlegar(dominio, texto.value)),
+  );
+  const descripcion = useComputed(() => (marcado.value ? `${id}-error` : undefined));
+  const oculto = useComputed(() => !marcado.value);
+  return (
+    <FormularioDeUnCampo clase="fila opcion">
+      <label class="fila__etiqueta" for={id}>
+        {etiquetasDeOpciones[clave]}
+      </label>
+      <div class="fila__control">
+        <CampoNumero
+          id={id}
+          {...(inicial === undefined ? {} : { inicial })}
+          intro="next"
+          alCambiar={(t) => {
+            texto.value = t;
+            anotar(clave, t);
+            estado.setOpcion(clave, t);
+          }}
+          alEnfocar={(dentro) => {
+            enFoco.value = dentro;
+          }}
+          invalido={marcado}
+          descripcion={descripcion}
+        />
+        <BotonAyuda clave={clave} ayudar={ayudar} />
+      </div>
+      <p id={`${id}-error`} class="fila__error" hidden={oculto}>
+        {frase}
+      </p>
+    </FormularioDeUnCampo>
+  );
+}
+
+const controles: Record<ClaveOpcion, (props: PropsOpcion) => preact.JSX.Element> = {
+  contraste: Contraste,
+  razon: Factor,
+  continuidad: Casilla,
+  deff: Factor,
+};
+
+/**
+ * The design's options that apply to this calculator, closed until asked for: they change
+ * what the protocol counts, its working, its figure and its summary, never the result above.
+ * Its controls are drawn only while it is open, as the page's other closed parts are: closed,
+ * the page has no field, no list and no button that cannot be seen. Each control opens again
+ * with the text it last handed over.
+ */
+export function OpcionesDelDiseno(props: Props) {
+  const id = useId();
+  const [abierta, setAbierta] = useState(false);
+  const [textos] = useState(() => ({ ...props.iniciales }));
+  const [anotar] = useState(() => (clave: string, texto: string) => {
+    textos[clave] = texto;
+    props.anotar(clave, texto);
+  });
+  const { opciones } = props.estado;
+  if (opciones.length === 0) return null;
+  return (
+    <details class="desplegable opciones" onToggle={(e) => setAbierta(e.currentTarget.open)}>
+      <summary class="desplegable__titulo">Opciones del diseño</summary>
+      {abierta && (
+        <div class="opciones__filas">
+          {opciones.map((clave) => {
+            const Control = controles[clave];
+            return (
+              <Control
+                key={clave}
+                {...props}
+                iniciales={textos}
+                anotar={anotar}
+                clave={clave}
+                id={`${id}-${clave}`}
+              />
+            );
+          })}
+        </div>
+      )}
+    </details>
+  );
+}
