@@ -2,6 +2,7 @@ import { proporcion } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
 import { textoCorto } from "../../calculo/textos";
 import { calculadora } from "../calculadora";
+import { potenciaDeDosProporciones } from "../disponibles";
 import { cualitativa } from "../elecciones";
 import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoComparativocualcal } from "./estado";
@@ -43,6 +44,7 @@ export const Comparativocualcal = calculadora({
     proposito: (e) =>
       `para comparar una proporción de ${textoDato(e.p1)} en el grupo 1 con una de ${textoDato(e.p2)} en el grupo 2`,
   },
+  disponibles: potenciaDeDosProporciones,
   ejemplo: {
     datos: [
       ["alfa", "0.05"],

@@ -1,6 +1,7 @@
 import { positivo } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
 import { calculadora } from "../calculadora";
+import { potenciaDeDosMedias } from "../disponibles";
 import { cuantitativa } from "../elecciones";
 import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoComparativocuancal } from "./estado";
@@ -46,6 +47,7 @@ export const Comparativocuancal = calculadora({
     proposito: (e) =>
       `para detectar una diferencia de medias de ${textoDato(e.diferencia)}, con varianzas de ${textoDato(e.varianza1)} en el grupo 1 y ${textoDato(e.varianza2)} en el grupo 2`,
   },
+  disponibles: potenciaDeDosMedias,
   ejemplo: {
     datos: [
       ["alfa", "0.05"],
