@@ -1,3 +1,4 @@
+import type { Disponibles } from "../calculo/disponibles";
 import type { EstadoCalculadora } from "../calculo/estado";
 import type { Estudio } from "../calculo/estudio";
 import type { Fila } from "./filas";
@@ -37,6 +38,8 @@ export interface Calculadora<E extends EstadoCalculadora = EstadoCalculadora, R 
   filas: readonly Fila<E>[];
   estudio: Estudio<E>;
   ejemplo: Ejemplo;
+  /** What the subjects at hand reach: its formula solved for the precision or the power. */
+  disponibles: Disponibles<E>;
   /** Where the back arrow goes, as a new page; without it, the page closes. */
   volverA?: `/${string}`;
   tituloResultadoGrande?: true;

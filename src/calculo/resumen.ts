@@ -133,6 +133,19 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
   return texto;
 }
 
+/** Sentences that other sections of a page add to its summary, each as the state now stands. */
+const anadidas = new WeakMap<EstadoCalculadora, Set<() => string>>();
+
+/**
+ * Adds what `frase` says (nothing while it says "") after the summary's own sentence, for as
+ * long as the section that adds it is on the page: the returned function takes it away.
+ */
+export function anadirAlResumen(estado: EstadoCalculadora, frase: () => string): () => void {
+  const frases = anadidas.get(estado) ?? new Set();
+  anadidas.set(estado, frases.add(frase));
+  return () => frases.delete(frase);
+}
+
 /**
  * The summary a protocol can quote: one sentence, then the design, every input under its
  * field's label, the result, the options of the design that are set and the n they give, the
@@ -166,5 +179,6 @@ export function resumen<E extends EstadoCalculadora>(
     `Método: ${estudio.metodo.charAt(0).toUpperCase()}${estudio.metodo.slice(1)}`,
     `Referencia: ${estudio.referencia}`,
   ];
-  return `${frase(estado, estudio, c)}\n\n${lineas.join("\n")}\n`;
+  const frases = [frase(estado, estudio, c), ...[...(anadidas.get(estado) ?? [])].map((f) => f())];
+  return `${frases.filter((f) => f !== "").join(" ")}\n\n${lineas.join("\n")}\n`;
 }

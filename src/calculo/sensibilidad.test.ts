@@ -287,6 +287,8 @@ describe("marcasRedondas", () => {
     [0.01, 0.05, 3, "0.02 0.04"],
     [60000000, 180000000, 4, "100000000 150000000"],
     [0.08, 0.28, 6, "0.1 0.15 0.2 0.25"],
+    // A tick at 0 reads "0" whatever the step, never "00".
+    [0, 100, 6, "0 20 40 60 80 100"],
   ])("de %d a %d, a lo más %i: %s", (desde, hasta, cuantas, esperadas) => {
     expect(
       marcasRedondas(desde, hasta, cuantas)

@@ -59,7 +59,7 @@ const esCentesima = (p: Paso) =>
 
 /** entero × 10^exponente as a decimal text, without trailing zeros after the point. */
 function textoDecimal(entero: number, exponente: number): string {
-  if (exponente >= 0) return String(entero) + "0".repeat(exponente);
+  if (exponente >= 0) return entero === 0 ? "0" : String(entero) + "0".repeat(exponente);
   const signo = entero < 0 ? "-" : "";
   const cifras = String(Math.abs(entero)).padStart(1 - exponente, "0");
   return `${signo}${cifras.slice(0, exponente)}.${cifras.slice(exponente)}`.replace(/\.?0+$/, "");

@@ -14,7 +14,7 @@ export function textoCorto(x: number): string {
  * The exact value of x rounded to a fixed number of decimals, halves away from zero; from
  * 10^21 on, and for NaN and the infinities, the shortest text.
  */
-export function textoFijo(x: number, digitos: 2 | 5): string {
+export function textoFijo(x: number, digitos: 1 | 2 | 4 | 5): string {
   // toFixed already rounds the exact value this way and keeps the sign of negative values that
   // round to zero; only negative zero itself loses its sign.
   return Object.is(x, -0) ? `-${(0).toFixed(digitos)}` : x.toFixed(digitos);

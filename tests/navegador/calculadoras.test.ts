@@ -44,7 +44,7 @@ describe("una calculadora dejada debajo de otra página", () => {
     await teclear(pantalla, "Coeficiente de correlación (r)", "0.3");
     await esperarResultado(pantalla, "84.95");
     // The section below is drawn once the typing pauses, which makes the page tall enough.
-    await pantalla.getByRole("figure").waitFor();
+    await pantalla.getByRole("figure", { name: /^Tamaño de la muestra según / }).waitFor();
     await pantalla.locator("main").evaluate((m) => {
       m.scrollTop = 300;
     });

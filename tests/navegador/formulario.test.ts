@@ -206,6 +206,7 @@ describe("los diálogos de ayuda", () => {
       "Ayuda: Maximo error tipo II (β)",
       "Ayuda: Coeficiente de correlación (r)",
       "Ayuda: Pérdidas esperadas (%)",
+      "Ayuda: Sujetos disponibles",
     ]);
     expect(await pantalla.getByRole("button", { name: "Ayuda: Z de 1-β" }).count()).toBe(0);
   });
@@ -330,7 +331,7 @@ describe("los formularios de la calculadora", () => {
         return `${campo.getAttribute("enterkeyhint")} ${solo}`;
       }),
     );
-    // N, α, Z, p, q, d and the losses
+    // N, α, Z, p, q, d and the losses; then, in a section of its own, the subjects at hand
     expect(campos).toEqual([
       "next true",
       "null true",
@@ -338,6 +339,7 @@ describe("los formularios de la calculadora", () => {
       "next true",
       "null true",
       "next true",
+      "done true",
       "done true",
     ]);
     const enfocado = () => pagina.evaluate(() => document.activeElement?.id ?? "");

@@ -579,11 +579,11 @@ function medirFigura(figura: Locator) {
     };
     const svg = f.querySelector("svg") as SVGSVGElement;
     const clase = (t: Element) =>
-      t.classList.contains("sensibilidad__marca")
+      t.classList.contains("grafica__marca")
         ? t.getAttribute("text-anchor") === "end"
           ? "y"
           : "x"
-        : t.classList.contains("sensibilidad__valor-actual")
+        : t.classList.contains("grafica__valor-actual")
           ? "valor"
           : "titulo";
     return {
@@ -595,8 +595,8 @@ function medirFigura(figura: Locator) {
       })),
       figura: caja(f),
       piezas: [...f.children].map(caja),
-      fuera: svg.querySelectorAll(".sensibilidad__fuera").length,
-      nota: f.querySelector(".sensibilidad__nota")?.textContent ?? null,
+      fuera: svg.querySelectorAll(".grafica__fuera").length,
+      nota: f.querySelector(".grafica__nota")?.textContent ?? null,
     };
   });
 }

@@ -94,7 +94,7 @@ describe("una calculadora recargada", () => {
       .poll(() => pantalla.getByRole("status", { name: "Con pérdidas" }).innerText())
       .toBe("183");
     // Scrolled down to the figure, which is drawn once the typing pauses.
-    await pantalla.getByRole("figure").waitFor();
+    await pantalla.getByRole("figure", { name: /^Tamaño de la muestra según / }).waitFor();
     const cuerpo = pantalla.locator("main");
     await cuerpo.evaluate((m) => {
       m.scrollTop = 300;

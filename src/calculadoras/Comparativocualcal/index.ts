@@ -3,6 +3,7 @@ import { textoDato } from "../../calculo/estudio";
 import { arcoseno, continuidadDeFleiss } from "../../calculo/metodos";
 import { textoCorto } from "../../calculo/textos";
 import { calculadora } from "../calculadora";
+import { potenciaDeDosProporciones } from "../disponibles";
 import { cualitativa } from "../elecciones";
 import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoComparativocualcal } from "./estado";
@@ -59,6 +60,7 @@ export const Comparativocualcal = calculadora({
     }),
     otrosMetodos: [continuidadDeFleiss, arcoseno],
   },
+  disponibles: potenciaDeDosProporciones,
   ejemplo: {
     datos: [
       ["alfa", "0.05"],

@@ -2,6 +2,7 @@ import { positivo } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
 import { pruebaT } from "../../calculo/metodos";
 import { calculadora } from "../calculadora";
+import { potenciaDeDosMedias } from "../disponibles";
 import { cuantitativa } from "../elecciones";
 import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoComparativocuancal } from "./estado";
@@ -52,6 +53,7 @@ export const Comparativocuancal = calculadora({
         : { diseno: "Estudio comparativo, dos medias, dos grupos de distinto tamaño" },
     otrosMetodos: [pruebaT],
   },
+  disponibles: potenciaDeDosMedias,
   ejemplo: {
     datos: [
       ["alfa", "0.05"],

@@ -1,6 +1,7 @@
 import { correlacion } from "../../calculo/dominio";
 import { textoDato } from "../../calculo/estudio";
 import { calculadora } from "../calculadora";
+import { potenciaDeCorrelacion } from "../disponibles";
 import { filaNumero, filasDePotencia } from "../filas";
 import { EstadoCorrelacionalCalculadora } from "./estado";
 
@@ -33,6 +34,7 @@ export const CorrelacionalCalculadora = calculadora({
     proposito: (e) =>
       `para detectar un coeficiente de correlación de ${textoDato(e.coeficienteCorrelacion)}`,
   },
+  disponibles: potenciaDeCorrelacion,
   ejemplo: {
     datos: [
       ["alfa", "0.05"],

@@ -1,4 +1,5 @@
 import { calculadora } from "../calculadora";
+import { precisionDeProporcionConN } from "../disponibles";
 import { cualitativa } from "../elecciones";
 import { enPoblacion, openEpi, paraUnaProporcion } from "../estudiosDescriptivos";
 import { filaAlfa } from "../filas";
@@ -22,6 +23,7 @@ export const DescriptivoPcCualCal = calculadora({
     poblacion: (e) => e.marcoMuestral,
     proposito: (e) => paraUnaProporcion(e) + enPoblacion(e),
   },
+  disponibles: precisionDeProporcionConN,
   ejemplo: {
     datos: [
       ["alfa", "0.01"],

@@ -1,4 +1,5 @@
 import { calculadora } from "../calculadora";
+import { precisionDeMediaConN } from "../disponibles";
 import { cuantitativa } from "../elecciones";
 import { bhardwaj, enPoblacion, openEpi, paraUnaMedia } from "../estudiosDescriptivos";
 import { filaAlfa } from "../filas";
@@ -26,6 +27,7 @@ export const DescriptivoPcCuanCal = calculadora({
     poblacion: (e) => e.marcoMuestral,
     proposito: (e) => paraUnaMedia(e) + enPoblacion(e),
   },
+  disponibles: precisionDeMediaConN,
   ejemplo: {
     datos: [
       ["desviacion", "12"],

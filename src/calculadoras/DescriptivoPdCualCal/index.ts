@@ -1,4 +1,5 @@
 import { calculadora } from "../calculadora";
+import { precisionDeProporcion } from "../disponibles";
 import { cualitativa } from "../elecciones";
 import { bhardwaj, paraUnaProporcion } from "../estudiosDescriptivos";
 import { filaAlfa } from "../filas";
@@ -21,6 +22,7 @@ export const DescriptivoPdCualCal = calculadora({
     grupos: 1,
     proposito: paraUnaProporcion,
   },
+  disponibles: precisionDeProporcion,
   ejemplo: {
     datos: [
       ["alfa", "0.05"],

@@ -1,4 +1,5 @@
 import { calculadora } from "../calculadora";
+import { precisionDeMedia } from "../disponibles";
 import { cuantitativa } from "../elecciones";
 import { bhardwaj, paraUnaMedia } from "../estudiosDescriptivos";
 import { filaAlfa } from "../filas";
@@ -21,6 +22,7 @@ export const DescriptivoPdCuanCal = calculadora({
     grupos: 1,
     proposito: paraUnaMedia,
   },
+  disponibles: precisionDeMedia,
   ejemplo: {
     datos: [
       ["alfa", "0.05"],

@@ -11,6 +11,10 @@ import { useRecuerdo } from "../../navegacion/recuerdo";
 import { trasPintar } from "../../navegacion/turnos";
 import { BarraSuperior } from "../comun/BarraSuperior";
 import { DialogoAyuda } from "./DialogoAyuda";
+import {
+  CLAVE_DISPONIBLES,
+  ConLosSujetosDisponibles,
+} from "./disponibles/ConLosSujetosDisponibles";
 import { FilaFormulario } from "./FilaFormulario";
 import { leerMemoria, recordar, reponer } from "./memoria";
 import { CLAVE_PERDIDAS, ParaElProtocolo } from "./protocolo/ParaElProtocolo";
@@ -126,6 +130,15 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
                 parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}
                 figura={calculadora.figura}
                 iniciales={anterior?.textos ?? {}}
+                anotar={anotar}
+                ayudar={ayudar}
+              />
+              <ConLosSujetosDisponibles
+                calculadora={calculadora}
+                estado={estado}
+                cambios={cambios}
+                cuenta={laCuenta}
+                inicial={anterior?.textos[CLAVE_DISPONIBLES]}
                 anotar={anotar}
                 ayudar={ayudar}
               />

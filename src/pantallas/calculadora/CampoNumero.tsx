@@ -1,6 +1,6 @@
 import type { ReadonlySignal } from "@preact/signals";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { filtrarNumero } from "./filtro";
+import { filtrarEntero, filtrarNumero } from "./filtro";
 import { pasarAlSiguiente } from "./siguiente";
 
 interface Props {
@@ -9,6 +9,8 @@ interface Props {
   inicial?: string;
   /** What the keyboard's Enter key says it does: go to the next field, or be done. */
   intro: "next" | "done";
+  /** A count: digits only, on the keyboard without a point. */
+  entero?: true;
   alCambiar: (texto: string) => void;
   /** Told when the focus comes in (true) or leaves (false). */
   alEnfocar?: (dentro: boolean) => void;
@@ -24,11 +26,12 @@ interface Props {
  * an open composition makes the commit insert it a second time. Enter moves on to the next field.
  */
 export function CampoNumero(props: Props) {
-  const { id, inicial = "", intro, alCambiar, alEnfocar, invalido, descripcion } = props;
+  const { id, inicial = "", intro, entero, alCambiar, alEnfocar, invalido, descripcion } = props;
+  const filtro = entero ? filtrarEntero : filtrarNumero;
   const anterior = useRef(inicial);
   const campo = useRef<HTMLInputElement>(null);
   const filtrar = (entrada: HTMLInputElement) => {
-    const texto = filtrarNumero(entrada.value);
+    const texto = filtro(entrada.value);
     if (texto !== entrada.value) {
       const cursor = Math.min(entrada.selectionStart ?? texto.length, texto.length);
       entrada.value = texto;
@@ -54,7 +57,7 @@ export function CampoNumero(props: Props) {
       id={id}
       class="campo"
       type="text"
-      inputMode="decimal"
+      inputMode={entero ? "numeric" : "decimal"}
       autoComplete="off"
       spellcheck={false}
       enterKeyHint={intro}

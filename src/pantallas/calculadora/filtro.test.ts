@@ -1,9 +1,23 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { type Dominio, enLimites, poblacion, positivo, proporcion } from "../../calculo/dominio";
-import { filtrarNumero, puedeLlegar } from "./filtro";
+import { filtrarEntero, filtrarNumero, puedeLlegar } from "./filtro";
 
 const aceptado = /^\d+\.?\d{0,2}$/;
+
+describe("filtrarEntero", () => {
+  it.each([
+    ["400", "400"],
+    ["1.000", "1"],
+    ["12,5", "12"],
+    ["007", "007"],
+    ["-3", ""],
+    [" 5", ""],
+    ["", ""],
+  ])("%j queda %j", (texto, esperado) => {
+    expect(filtrarEntero(texto)).toBe(esperado);
+  });
+});
 
 describe("filtrarNumero", () => {
   it.each([

@@ -11,6 +11,11 @@ export function filtrarNumero(texto: string): string {
   return NUMERO.exec(texto.replaceAll(",", "."))?.[0] ?? "";
 }
 
+/** The leading digits of a typed text, for a count: a pasted "1.000" or "12,5" keeps "1" or "12". */
+export function filtrarEntero(texto: string): string {
+  return /^\d+/.exec(texto)?.[0] ?? "";
+}
+
 /** How many decimals a field takes. */
 const DECIMALES = 2;
 

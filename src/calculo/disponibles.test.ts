@@ -1,0 +1,375 @@
+import { describe, expect, it } from "vitest";
+import {
+  type Oraculo,
+  potenciaDeCorrelacionExacta,
+  potenciaDeMediasExacta,
+  potenciaDeProporcionesExacta,
+  precisionExacta,
+} from "../../tests/comun/oraculoAlcanzado";
+import type { Calculadora } from "../calculadoras/calculadora";
+import { catalogo, type RutaCalculadora } from "../calculadoras/catalogo";
+import { entradasDe } from "../calculadoras/filas";
+import {
+  alcanzado,
+  entradasUsadas,
+  escalaRedonda,
+  fi,
+  fraseDisponibles,
+  puntosDisponibles,
+  textoDiferencia,
+} from "./disponibles";
+import { EstadoConPotencia } from "./estado";
+import { anadirAlResumen, resumen } from "./resumen";
+
+type Datos = Readonly<Record<string, string>>;
+
+const Z: Datos = { "0.05": "1.96", "0.01": "2.576" };
+const z = (d: Datos) => Z[d.alfa ?? ""] ?? "0";
+
+/**
+ * What each calculator reaches for n subjects, worked out by the decimal oracle from the typed
+ * texts: the independent check of every figure below.
+ */
+const oraculos: Record<RutaCalculadora, (d: Datos, n: number) => Oraculo> = {
+  "/descriptivo_pd_cual_cal": (d, n) => precisionExacta(z(d), { p: d.p ?? "" }, n),
+  "/descriptivo_pc_cual_cal": (d, n) => precisionExacta(z(d), { p: d.p ?? "" }, n, d.marcoMuestral),
+  "/descriptivo_pd_cuan_cal": (d, n) => precisionExacta(z(d), { s: d.desviacion ?? "" }, n),
+  "/descriptivo_pc_cuan_cal": (d, n) =>
+    precisionExacta(z(d), { s: d.desviacion ?? "" }, n, d.marcoMuestral),
+  "/comparativacualcal": (d, n) => potenciaDeProporcionesExacta(z(d), d.p1 ?? "", d.p2 ?? "", n),
+  "/comparativacuancal": (d, n) =>
+    potenciaDeMediasExacta(z(d), d.varianza1 ?? "", d.varianza2 ?? "", d.diferencia ?? "", n),
+  "/correlacionalcalculadora": (d, n) =>
+    potenciaDeCorrelacionExacta(z(d), d.coeficienteCorrelacion ?? "", n),
+};
+
+const calculadoraDe = (ruta: RutaCalculadora): Calculadora =>
+  catalogo.find((c) => c.ruta === ruta) as Calculadora;
+
+/** A fresh state given `datos` through the screen's own rows, and what it reaches. */
+function preparar(ruta: RutaCalculadora, datos: Datos) {
+  const c = calculadoraDe(ruta);
+  const estado = c.crear(() => {});
+  for (const [clave, texto] of Object.entries(datos)) {
+    const fila = c.filas.find((f) => f.clave === clave);
+    if (fila?.tipo === "alfa") estado.setZalfa(texto);
+    else if (fila?.tipo === "entrada") fila.alCambiar(estado, texto);
+    else throw new Error(`${ruta} no tiene la fila ${clave}`);
+  }
+  const usadas = entradasUsadas(c.disponibles, entradasDe(c.filas));
+  return {
+    c,
+    estado,
+    en: (n: number) => alcanzado(estado, c.estudio, c.disponibles, usadas, n),
+    puntos: (n: number) => puntosDisponibles(estado, c.estudio, c.disponibles, usadas, n),
+  };
+}
+
+/** n, the output's text, and where that text comes from. */
+type Caso = [datos: Datos, n: number, texto: string, fuente: string];
+
+const ORACULO = "oráculo decimal";
+
+const casos: Record<RutaCalculadora, Caso[]> = {
+  "/descriptivo_pd_cual_cal": [
+    [{ alfa: "0.05", p: "0.5" }, 400, "0.0490", "1.96 · √(0.25 / 400) = 0.049, de la tarea"],
+    [{ alfa: "0.01", p: "0.85" }, 200, "0.0650", ORACULO],
+    [{ alfa: "0.05", p: "0.1" }, 1, "0.5880", "1.96 · √0.09 = 0.588, a mano"],
+  ],
+  "/descriptivo_pc_cual_cal": [
+    [{ alfa: "0.05", marcoMuestral: "1000", p: "0.5" }, 200, "0.0620", ORACULO],
+    [{ alfa: "0.01", marcoMuestral: "1000", p: "0.85" }, 1000, "0.0000", "n = N da 0, de la tarea"],
+    [{ alfa: "0.05", marcoMuestral: "60.5", p: "0.3" }, 50, "0.0534", ORACULO],
+  ],
+  "/descriptivo_pd_cuan_cal": [
+    [{ alfa: "0.05", desviacion: "12" }, 100, "2.3520", "1.96 · 12 / 10 = 2.352, a mano"],
+    [{ alfa: "0.01", desviacion: "0.1" }, 30, "0.0470", ORACULO],
+  ],
+  "/descriptivo_pc_cuan_cal": [
+    [{ alfa: "0.05", marcoMuestral: "1000", desviacion: "12" }, 100, "2.2324", ORACULO],
+    [{ alfa: "0.01", marcoMuestral: "500", desviacion: "1.5" }, 499, "0.0077", ORACULO],
+  ],
+  "/comparativacualcal": [
+    [{ alfa: "0.05", p1: "0.1", p2: "0.05" }, 120, "31.1 %", "la frase de la tarea"],
+    [{ alfa: "0.01", p1: "0.4", p2: "0.2" }, 100, "69.9 %", ORACULO],
+    [{ alfa: "0.05", p1: "0.15", p2: "0.3" }, 2, "5.2 %", ORACULO],
+  ],
+  "/comparativacuancal": [
+    [
+      { alfa: "0.05", varianza1: "100", varianza2: "100", diferencia: "5" },
+      100,
+      "94.2 %",
+      "de la tarea: Φ(5 · 10 / √200 − 1.96) = Φ(1.5755)",
+    ],
+    [{ alfa: "0.01", varianza1: "25", varianza2: "36", diferencia: "3.5" }, 40, "60.2 %", ORACULO],
+    [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 2, "16.9 %", ORACULO],
+  ],
+  "/correlacionalcalculadora": [
+    [{ alfa: "0.05", coeficienteCorrelacion: "0.3" }, 85, "80.0 %", ORACULO],
+    [{ alfa: "0.01", coeficienteCorrelacion: "0.25" }, 4, "1.0 %", ORACULO],
+    [{ alfa: "0.05", coeficienteCorrelacion: "0.99" }, 10, "100.0 %", ORACULO],
+    [{ alfa: "0.05", coeficienteCorrelacion: "0.01" }, 1000, "5.0 %", ORACULO],
+  ],
+};
+
+describe.each(catalogo)("$ruta con los sujetos disponibles", (calculadora) => {
+  const ruta = calculadora.ruta;
+  it.each(casos[ruta])("%o y n = %i dan %s (%s)", (datos, n, texto) => {
+    const { en, puntos } = preparar(ruta, datos);
+    const exacto = oraculos[ruta](datos, n);
+    expect(exacto.texto).toBe(texto);
+    const a = en(n);
+    expect(a.texto).toBe(texto);
+    expect(a.valor).toBeCloseTo(exacto.valor, 12);
+    // Every count of the curve, the typed one marked among at least 5, agrees too.
+    const curva = puntos(n);
+    expect(curva.filter((p) => p.actual).map((p) => p.sujetos)).toEqual([n]);
+    if (ruta !== "/descriptivo_pc_cual_cal" || n < 1000) expect(curva.length).toBeGreaterThan(4);
+    for (const p of curva) {
+      expect(p.texto, `n = ${p.sujetos}`).toBe(oraculos[ruta](datos, p.sujetos).texto);
+    }
+  });
+
+  it("el n de la propia calculadora devuelve su d o su 1 − β", () => {
+    const datos = Object.fromEntries(calculadora.ejemplo.datos);
+    const { c, estado, en } = preparar(ruta, datos);
+    const llega = c.disponibles.formula(estado, estado.n);
+    if (estado instanceof EstadoConPotencia) {
+      expect(llega).toBeCloseTo(estado.zbeta, 9);
+      // Zβ is the quantile to three decimals: Φ(0.842) = 0.80003.
+      expect(fi(llega)).toBeCloseTo(1 - Number(datos.beta), 3);
+    } else {
+      expect(llega).toBeCloseTo(estado.leer("precision"), 12);
+    }
+    // Whole subjects, rounded up, reach at least as much.
+    const a = en(Math.ceil(estado.n));
+    if (c.disponibles.alcance === "precision")
+      expect(Number(a.texto)).toBeLessThanOrEqual(Number(datos.precision));
+    else expect(Number.parseFloat(a.texto)).toBeGreaterThanOrEqual(100 * (1 - Number(datos.beta)));
+  });
+});
+
+describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
+  const N = "Marco muestral (N)";
+  it.each<[string, RutaCalculadora, Datos, number, string]>([
+    [
+      "el campo vacío o 0",
+      "/descriptivo_pd_cual_cal",
+      { alfa: "0.05", p: "0.5" },
+      0,
+      "Escriba cuántos sujetos tiene disponibles",
+    ],
+    [
+      "por grupo",
+      "/comparativacuancal",
+      { alfa: "0.05", varianza1: "1", varianza2: "1", diferencia: "1" },
+      0,
+      "Escriba cuántos sujetos tiene disponibles por grupo",
+    ],
+    ["sin alfa", "/descriptivo_pd_cual_cal", { p: "0.5" }, 400, "Elija el error tipo I (α)"],
+    [
+      "n mayor que N",
+      "/descriptivo_pc_cual_cal",
+      { alfa: "0.05", marcoMuestral: "1000", p: "0.5" },
+      1001,
+      "No hay más sujetos que la población: escriba 1000 o menos",
+    ],
+    [
+      "N = 1",
+      "/descriptivo_pc_cuan_cal",
+      { alfa: "0.05", marcoMuestral: "1", desviacion: "2" },
+      1,
+      `${N}: escriba un valor de 2 o más`,
+    ],
+    [
+      "N = 0",
+      "/descriptivo_pc_cuan_cal",
+      { alfa: "0.05", desviacion: "2" },
+      1,
+      `${N}: escriba un valor de 2 o más`,
+    ],
+    [
+      "1 por grupo",
+      "/comparativacualcal",
+      { alfa: "0.05", p1: "0.3", p2: "0.15" },
+      1,
+      "Una comparación necesita al menos 2 sujetos por grupo",
+    ],
+    [
+      "3 en una correlación",
+      "/correlacionalcalculadora",
+      { alfa: "0.05", coeficienteCorrelacion: "0.3" },
+      3,
+      "Una correlación necesita al menos 4 sujetos",
+    ],
+    [
+      "p = 1",
+      "/descriptivo_pd_cual_cal",
+      { alfa: "0.05", p: "1" },
+      100,
+      "Prevalencia de la enfermedad (p): escriba un valor mayor que 0 y menor que 1",
+    ],
+    [
+      "p1 = 0",
+      "/comparativacualcal",
+      { alfa: "0.05", p1: "0", p2: "0.15" },
+      100,
+      "Prevalencia primer grupo (p1): escriba un valor mayor que 0 y menor que 1",
+    ],
+    [
+      "p1 = p2",
+      "/comparativacualcal",
+      { alfa: "0.05", p1: "0.3", p2: "0.3" },
+      100,
+      "Prevalencia segundo grupo (p2): escriba un valor distinto de p1",
+    ],
+    [
+      "una diferencia de 0",
+      "/comparativacuancal",
+      { alfa: "0.05", varianza1: "1", varianza2: "1" },
+      100,
+      "Diferencia propuesta (X1-X2): escriba un valor mayor que 0",
+    ],
+    [
+      "una varianza de 0",
+      "/comparativacuancal",
+      { alfa: "0.05", varianza1: "1", diferencia: "1" },
+      100,
+      "Varianza del grupo 2 (S2^2): escriba un valor mayor que 0",
+    ],
+    [
+      "s = 0",
+      "/descriptivo_pd_cuan_cal",
+      { alfa: "0.05" },
+      100,
+      "Desviación estandar (s): escriba un valor mayor que 0",
+    ],
+    [
+      "r = 0",
+      "/correlacionalcalculadora",
+      { alfa: "0.05", coeficienteCorrelacion: "0" },
+      100,
+      "Coeficiente de correlación (r): escriba un valor mayor que 0 y menor que 1",
+    ],
+    [
+      "r = 1",
+      "/correlacionalcalculadora",
+      { alfa: "0.05", coeficienteCorrelacion: "1" },
+      100,
+      "Coeficiente de correlación (r): escriba un valor mayor que 0 y menor que 1",
+    ],
+    // s² = 10^400 overflows to ∞.
+    [
+      "un resultado no finito",
+      "/descriptivo_pd_cuan_cal",
+      { alfa: "0.05", desviacion: `1${"0".repeat(200)}` },
+      100,
+      "Con estos datos la fórmula no da una precisión",
+    ],
+    [
+      "una potencia no finita",
+      "/comparativacuancal",
+      { alfa: "0.05", varianza1: "1", varianza2: "1", diferencia: `1${"0".repeat(308)}` },
+      100,
+      "Con estos datos la fórmula no da una potencia",
+    ],
+  ])("%s", (_, ruta, datos, n, aviso) => {
+    const { c, estado, en, puntos } = preparar(ruta, datos);
+    const a = en(n);
+    expect(a).toEqual({ texto: "—", aviso });
+    expect(fraseDisponibles(estado, c.estudio, c.disponibles, n, a)).toBe("");
+    expect(puntos(n).filter((p) => p.actual && p.valor !== undefined)).toEqual([]);
+  });
+
+  it("β, d y las pérdidas no intervienen", () => {
+    const { estado, en } = preparar("/comparativacuancal", {
+      alfa: "0.05",
+      varianza1: "100",
+      varianza2: "100",
+      diferencia: "5",
+    });
+    expect(en(100).texto).toBe("94.2 %");
+    estado.setPerdidas("50");
+    (estado as EstadoConPotencia).setZbeta("0.01");
+    expect(en(100).texto).toBe("94.2 %");
+    const descriptivo = preparar("/descriptivo_pd_cual_cal", { alfa: "0.05", p: "0.5" });
+    expect(descriptivo.en(400).texto).toBe("0.0490");
+  });
+});
+
+describe("la frase para el protocolo", () => {
+  it.each<[RutaCalculadora, Datos, number, string]>([
+    // The sentences of the task, with its numbers.
+    [
+      "/comparativacualcal",
+      { alfa: "0.05", p1: "0.1", p2: "0.05" },
+      120,
+      "Con 120 sujetos por grupo, la potencia para detectar una diferencia de 0.05 entre proporciones (0.1 frente a 0.05) sería del 31.1 %, con un nivel de confianza del 95 %.",
+    ],
+    [
+      "/descriptivo_pd_cual_cal",
+      { alfa: "0.05", p: "0.5" },
+      400,
+      "Con 400 sujetos, la precisión alcanzada sería de ±0.0490, con un nivel de confianza del 95 %.",
+    ],
+    [
+      "/comparativacuancal",
+      { alfa: "0.05", varianza1: "100", varianza2: "100", diferencia: "5" },
+      100,
+      "Con 100 sujetos por grupo, la potencia para detectar una diferencia de 5 entre medias sería del 94.2 %, con un nivel de confianza del 95 %.",
+    ],
+    [
+      "/correlacionalcalculadora",
+      { alfa: "0.01", coeficienteCorrelacion: "0.3" },
+      85,
+      // Φ(atanh 0.3 · √82 − 2.576), from the decimal oracle.
+      `Con 85 sujetos, la potencia para detectar un coeficiente de correlación de 0.3 sería del ${potenciaDeCorrelacionExacta("2.576", "0.3", 85).texto}, con un nivel de confianza del 99 %.`,
+    ],
+    [
+      "/descriptivo_pd_cuan_cal",
+      { alfa: "0.05", desviacion: "12" },
+      1,
+      "Con 1 sujeto, la precisión alcanzada sería de ±23.5200, con un nivel de confianza del 95 %.",
+    ],
+  ])("%s con %o y n = %i", (ruta, datos, n, frase) => {
+    const { c, estado, en } = preparar(ruta, datos);
+    expect(fraseDisponibles(estado, c.estudio, c.disponibles, n, en(n))).toBe(frase);
+  });
+
+  it("una diferencia se escribe redondeada a 6 decimales: 0.3 − 0.1 da 0.2", () => {
+    expect(0.3 - 0.1).not.toBe(0.2);
+    expect(textoDiferencia(0.3 - 0.1)).toBe("0.2");
+    expect(textoDiferencia(0.15 - 0.3)).toBe("0.15");
+  });
+
+  it("el resumen la añade tras la suya mientras la sección está, y no después", () => {
+    const { c, estado, en } = preparar("/descriptivo_pd_cual_cal", {
+      alfa: "0.05",
+      p: "0.5",
+      precision: "0.05",
+    });
+    const texto = () => resumen(estado, c.estudio, [], entradasDe(c.filas)).split("\n\n")[0];
+    const propia = texto();
+    const quitar = anadirAlResumen(estado, () =>
+      fraseDisponibles(estado, c.estudio, c.disponibles, 400, en(400)),
+    );
+    expect(texto()).toBe(
+      `${propia} Con 400 sujetos, la precisión alcanzada sería de ±0.0490, con un nivel de confianza del 95 %.`,
+    );
+    quitar();
+    expect(texto()).toBe(propia);
+  });
+});
+
+describe("la escala de la curva de precisión", () => {
+  it.each<[number, string]>([
+    [0.0693, "0 0.02 0.04 0.06 0.08"],
+    [0.031, "0 0.01 0.02 0.03 0.04"],
+    [3.3, "0 1 2 3 4"],
+    [0, "0 0.5 1"],
+  ])("hasta %d: %s", (tope, marcas) => {
+    const escala = escalaRedonda(tope);
+    expect(escala.marcas.map((m) => m.texto).join(" ")).toBe(marcas);
+    expect(escala.maximo).toBe(escala.marcas.at(-1)?.valor);
+  });
+});
