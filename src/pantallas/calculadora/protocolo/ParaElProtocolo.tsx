@@ -44,7 +44,10 @@ const PERDIDAS = "Pérdidas esperadas (%)";
 /** The losses field's key in what the page keeps. */
 export const CLAVE_PERDIDAS = "perdidas";
 
-/** The section's parts drawn one a frame: the figures; the options and the working; the other methods and the summary's button. */
+/**
+ * The section's parts drawn one a frame: the figures; the options and the working; the other
+ * methods and the summary's button.
+ */
 const PARTES = 3;
 
 /** What is drawn once the typing pauses, both at once so that they never show two moments. */
