@@ -52,7 +52,7 @@ function zDeLaTabla(estado: EstadoCalculadora): string {
 export const estaAplicacion: Metodo<EstadoCalculadora> = {
   nombre: "Esta aplicación",
   causa: (estado) =>
-    `El n del panel, redondeado hacia arriba, con los Z de la tabla de la aplicación, redondeados a tres decimales: ${zDeLaTabla(estado)}.`,
+    `El n del panel, redondeado hacia arriba, con los Z redondeados de la tabla de la aplicación: ${zDeLaTabla(estado)}.`,
   tamano: (estado) => estado.n,
 };
 

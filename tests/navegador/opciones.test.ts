@@ -5,8 +5,10 @@ import { etiquetasDeOpciones } from "../../src/calculo/opciones";
 import {
   abrirApp,
   abrirCalculadora,
+  cima,
   elegirAlfa,
   esperarDialogo,
+  esperarPila,
   esperarResultado,
   resultado,
   teclear,
@@ -104,6 +106,42 @@ describe("Opciones del diseño", () => {
     expect(texto).toContain("razón entre grupos n2/n1 = 2 y con corrección de continuidad");
     expect(texto).toContain("97 sujetos en el grupo 1 y 194 en el grupo 2, 291 en total");
     expect(texto).toContain("\nCon las opciones del diseño: n1 = 96.95 y n2 = 193.89\n");
+    expect(errores).toEqual([]);
+  });
+
+  it("vuelven con la sesión recargada, con el texto de cada control", async () => {
+    const { pagina, errores } = await abrirApp();
+    let pantalla = await abrirCalculadora(pagina, "/comparativacualcal");
+    await elegirAlfa(pantalla, alfa, "0.05");
+    await teclear(pantalla, beta, "0.2");
+    await teclear(pantalla, "Prevalencia primer grupo (p1)", "0.3");
+    await teclear(pantalla, "Prevalencia segundo grupo (p2)", "0.15");
+    let opciones = desplegable(pantalla, "Opciones del diseño");
+    await opciones.getByText("Opciones del diseño", { exact: true }).click();
+    await opciones.getByLabel("Contraste", { exact: true }).selectOption("Unilateral");
+    await teclear(opciones, "Razón entre grupos (n2/n1)", "2.");
+    await opciones.getByLabel("Corrección de continuidad", { exact: true }).check();
+    // n1 = 78.7304, n2 = 157.4607 (50-digit computation apart from the engine).
+    const esperadas = [
+      "Sujetos grupo 1: 79",
+      "Sujetos grupo 2: 158",
+      "Sujetos en total: 237",
+      "Grupo 1, con pérdidas: 79",
+      "Grupo 2, con pérdidas: 158",
+      "En total, con pérdidas: 237",
+    ];
+    await expect.poll(() => cifras(pantalla)).toEqual(esperadas);
+    await pagina.reload();
+    await esperarPila(pagina, 5);
+    pantalla = cima(pagina);
+    await esperarResultado(pantalla, "120.51");
+    await expect.poll(() => cifras(pantalla)).toEqual(esperadas);
+    opciones = desplegable(pantalla, "Opciones del diseño");
+    await opciones.getByText("Opciones del diseño", { exact: true }).click();
+    const control = (etiqueta: string) => opciones.getByLabel(etiqueta, { exact: true });
+    expect(await control("Contraste").inputValue()).toBe("Unilateral");
+    expect(await control("Razón entre grupos (n2/n1)").inputValue()).toBe("2.");
+    expect(await control("Corrección de continuidad").isChecked()).toBe(true);
     expect(errores).toEqual([]);
   });
 

@@ -46,7 +46,10 @@ const PERDIDAS = "Pérdidas esperadas (%)";
 /** The losses field's key in what the page keeps. */
 export const CLAVE_PERDIDAS = "perdidas";
 
-/** The section's parts drawn one a frame: the figures, the working, the summary's button. */
+/**
+ * The section's parts drawn one a frame: the figures; the options and the working; the other
+ * methods and the summary's button.
+ */
 const PARTES = 3;
 
 /** What is drawn once the typing pauses, both at once so that they never show two moments. */
@@ -269,6 +272,11 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
           </FormularioDeUnCampo>
           <GrupoDeCifras id={`${id}-conPerdidas`} nombres={nombresCon} textos={conPerdidas} />
           <Frase clase="protocolo__avisos" texto={avisos} />
+        </>
+      )}
+      {partes >= 2 && (
+        <>
+          {/* With the working's frame rather than the figures': each frame's share stays small. */}
           <OpcionesDelDiseno
             estado={estado}
             fuera={fuera}
@@ -276,10 +284,6 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             anotar={props.anotar}
             ayudar={props.ayudar}
           />
-        </>
-      )}
-      {partes >= 2 && (
-        <>
           <details
             class="protocolo__desarrollo"
             onToggle={(e) => setDesarrolloAbierto(e.currentTarget.open)}
