@@ -63,6 +63,9 @@ describe("puedeLlegar", () => {
     ["0", proporcion, true],
     ["0.", proporcion, true],
     ["0.5", proporcion, true],
+    // Its decimals all typed: no sum of powers of ten to round it below itself.
+    ["0.02", proporcion, true],
+    ["2.00", positivo, true],
     ["1", proporcion, false],
     ["1.2", proporcion, false],
     ["0.0", positivo, true],

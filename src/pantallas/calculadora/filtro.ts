@@ -28,9 +28,9 @@ export function puedeLlegar(dominio: Dominio, texto: string): boolean {
   if (texto === "") return true;
   const valor = Number(texto);
   const punto = texto.indexOf(".");
-  const libres = punto < 0 ? Number.POSITIVE_INFINITY : DECIMALES - (texto.length - punto - 1);
-  const mayor =
-    punto < 0 ? Number.POSITIVE_INFINITY : valor + 10 ** -(DECIMALES - libres) - 10 ** -DECIMALES;
+  // The largest it can still become: every free decimal a 9, read as the field would read it.
+  const libres = punto < 0 ? 0 : DECIMALES - (texto.length - punto - 1);
+  const mayor = punto < 0 ? Number.POSITIVE_INFINITY : Number(texto + "9".repeat(libres));
   const desde = Math.max(valor, dominio.desde ?? Number.NEGATIVE_INFINITY);
   return (
     desde <= mayor &&
