@@ -20,7 +20,7 @@ import { Icono } from "../../comun/iconos";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
 import { Grafica, textoDeCuenta } from "../grafica/Grafica";
-import { useAlCambiar, useDiferida } from "../senales";
+import { useDiferida } from "../senales";
 
 /** The field's key in what the page keeps. */
 export const CLAVE_DISPONIBLES = "disponibles";
@@ -62,13 +62,6 @@ function textos(precision: boolean, porGrupo: boolean) {
       };
 }
 
-/** What is drawn once the typing pauses. */
-interface Tarde {
-  puntos: readonly PuntoDisponible[];
-  /** How many times a keystroke had hidden the curve when these were worked out. */
-  ocultaciones: number;
-}
-
 interface PropsCurva {
   id: string;
   precision: boolean;
@@ -76,15 +69,15 @@ interface PropsCurva {
   eje: string;
   sujetos: string;
   columna: string;
-  tarde: ReadonlySignal<Tarde | undefined>;
-  oculta: ReadonlySignal<boolean>;
+  /** The counts and what they reach, as they were once the typing paused. */
+  puntos: ReadonlySignal<readonly PuntoDisponible[] | undefined>;
 }
 
 const PORCIENTO = marcasRedondas(0, 100, 6);
 
 /** The curve, drawn once the typing pauses: the precision or the power against the subjects. */
-function Curva({ id, precision, titulo, eje, sujetos, columna, tarde, oculta }: PropsCurva) {
-  const puntos = tarde.value?.puntos;
+function Curva({ id, precision, titulo, eje, sujetos, columna, ...props }: PropsCurva) {
+  const puntos = props.puntos.value;
   if (puntos === undefined || puntos.length === 0) return null;
   const actual = puntos.find((p) => p.actual);
   const alto = (valor: number | undefined) =>
@@ -107,7 +100,6 @@ function Curva({ id, precision, titulo, eje, sujetos, columna, tarde, oculta }: 
         fila: [textoDeSujetos(p.sujetos), p.texto],
       }))}
       rotulo={actual?.valor === undefined ? undefined : actual.texto}
-      oculta={oculta}
     />
   );
 }
@@ -142,9 +134,9 @@ export function ConLosSujetosDisponibles(props: Props) {
     [estado, paraElProtocolo],
   );
 
-  // The curve centres on the count typed, or on the calculator's own while none is; a
-  // keystroke that leaves it nothing to centre on hides it at once, and it shows again only
-  // with points worked out after that keystroke.
+  // The curve centres on the count typed, or on the calculator's own while none is. Unlike
+  // the figures, it is neither hidden nor drawn in a keystroke's task: it follows the typing
+  // once it pauses, and goes with a count that leaves it nothing to centre on.
   const centro = useComputed(() =>
     texto.value === ""
       ? cuenta.value.sujetos
@@ -152,26 +144,15 @@ export function ConLosSujetosDisponibles(props: Props) {
         ? undefined
         : n.value,
   );
-  const sinCurva = useComputed(() => centro.value === undefined);
-  const ocultaciones = useSignal(0);
-  useAlCambiar(() => {
-    if (sinCurva.value) ocultaciones.value = ocultaciones.peek() + 1;
-  });
   const tecleos = useSignal(0);
   const toques = useComputed(() => cambios.value + tecleos.value);
   // Only worked out once the typing pauses: the deferred copy reads it then.
-  const curva = useComputed((): Tarde => {
+  const curva = useComputed(() => {
     cambios.value;
     const c = centro.value;
-    return {
-      puntos: c === undefined ? [] : puntosDisponibles(estado, estudio, disponibles, usadas, c),
-      ocultaciones: ocultaciones.peek(),
-    };
+    return c === undefined ? [] : puntosDisponibles(estado, estudio, disponibles, usadas, c);
   });
   const tarde = useDiferida(toques, curva);
-  const oculta = useComputed(
-    () => sinCurva.value || tarde.value?.ocultaciones !== ocultaciones.value,
-  );
 
   return (
     <section class="disponibles" aria-labelledby={`${id}-titulo`}>
@@ -227,8 +208,7 @@ export function ConLosSujetosDisponibles(props: Props) {
         eje={t.eje}
         sujetos={t.etiqueta}
         columna={t.salida}
-        tarde={tarde}
-        oculta={oculta}
+        puntos={tarde}
       />
     </section>
   );
