@@ -72,13 +72,23 @@ const ORACULO = "oráculo decimal";
 
 const casos: Record<RutaCalculadora, Caso[]> = {
   "/descriptivo_pd_cual_cal": [
-    [{ alfa: "0.05", p: "0.5" }, 400, "0.0490", "1.96 · √(0.25 / 400) = 0.049, de la tarea"],
+    [
+      { alfa: "0.05", p: "0.5" },
+      400,
+      "0.0490",
+      "1.96 · √(0.25 / 400) = 0.049, en docs/validacion.md",
+    ],
     [{ alfa: "0.01", p: "0.85" }, 200, "0.0650", ORACULO],
     [{ alfa: "0.05", p: "0.1" }, 1, "0.5880", "1.96 · √0.09 = 0.588, a mano"],
   ],
   "/descriptivo_pc_cual_cal": [
     [{ alfa: "0.05", marcoMuestral: "1000", p: "0.5" }, 200, "0.0620", ORACULO],
-    [{ alfa: "0.01", marcoMuestral: "1000", p: "0.85" }, 1000, "0.0000", "n = N da 0, de la tarea"],
+    [
+      { alfa: "0.01", marcoMuestral: "1000", p: "0.85" },
+      1000,
+      "0.0000",
+      "n = N: √((N − n) / (N − 1)) = 0",
+    ],
     [{ alfa: "0.05", marcoMuestral: "60.5", p: "0.3" }, 50, "0.0534", ORACULO],
   ],
   "/descriptivo_pd_cuan_cal": [
@@ -90,7 +100,12 @@ const casos: Record<RutaCalculadora, Caso[]> = {
     [{ alfa: "0.01", marcoMuestral: "500", desviacion: "1.5" }, 499, "0.0077", ORACULO],
   ],
   "/comparativacualcal": [
-    [{ alfa: "0.05", p1: "0.1", p2: "0.05" }, 120, "31.1 %", "la frase de la tarea"],
+    [
+      { alfa: "0.05", p1: "0.1", p2: "0.05" },
+      120,
+      "31.1 %",
+      "la frase de ejemplo del producto; el oráculo decimal",
+    ],
     [{ alfa: "0.01", p1: "0.4", p2: "0.2" }, 100, "69.9 %", ORACULO],
     [{ alfa: "0.05", p1: "0.15", p2: "0.3" }, 2, "5.2 %", ORACULO],
   ],
@@ -99,7 +114,7 @@ const casos: Record<RutaCalculadora, Caso[]> = {
       { alfa: "0.05", varianza1: "100", varianza2: "100", diferencia: "5" },
       100,
       "94.2 %",
-      "de la tarea: Φ(5 · 10 / √200 − 1.96) = Φ(1.5755)",
+      "Φ(5 · 10 / √200 − 1.96) = Φ(1.5755), en docs/validacion.md",
     ],
     [{ alfa: "0.01", varianza1: "25", varianza2: "36", diferencia: "3.5" }, 40, "60.2 %", ORACULO],
     [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 2, "16.9 %", ORACULO],
@@ -299,7 +314,7 @@ describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
 
 describe("la frase para el protocolo", () => {
   it.each<[RutaCalculadora, Datos, number, string]>([
-    // The sentences of the task, with its numbers.
+    // The product's example sentences, with their numbers.
     [
       "/comparativacualcal",
       { alfa: "0.05", p1: "0.1", p2: "0.05" },

@@ -72,7 +72,7 @@ describe("Con los sujetos disponibles", () => {
     // The point is dropped, as a count takes none: 400 is left.
     await campo.pressSequentially("4.00");
     await expect.poll(() => campo.inputValue()).toBe("400");
-    // 1.96 · √(0.25 / 400) = 0.049, the task's own figure.
+    // 1.96 · √(0.25 / 400) = 0.049, as docs/validacion.md works it out.
     await expect.poll(() => salida.textContent()).toBe("0.0490");
     const frase =
       "Con 400 sujetos, la precisión alcanzada sería de ±0.0490, con un nivel de confianza del 95 %.";
@@ -121,7 +121,7 @@ describe("Con los sujetos disponibles", () => {
     await expect.poll(() => s.getByLabel(etiqueta, { exact: true }).inputValue()).toBe("120");
     const salida = s.getByRole("status", { name: "Potencia alcanzada (1-β)", exact: true });
     await expect.poll(() => salida.textContent()).toBe("31.1 %");
-    // The task's own sentence, with its numbers.
+    // The product's example sentence: Φ(−0.4918) = 0.3114, by the decimal oracle.
     await expect
       .poll(() => s.locator(".disponibles__frase").textContent())
       .toBe(
