@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { letras } from "./construccion/letras.ts";
 import { redirigirALaCarpeta } from "./construccion/redirigirALaCarpeta.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
@@ -17,6 +18,7 @@ export default defineConfig({
   base: "./",
   plugins: [
     preact(),
+    letras(),
     redirigirALaCarpeta(),
     VitePWA({
       // The worker is the app's own; the plugin builds it and writes the list of files into it.
@@ -50,7 +52,6 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        // Fonts also ship as woff for old browsers; every browser that runs this app takes woff2.
         globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
         globIgnores: ["app/nativo/**"],
       },
