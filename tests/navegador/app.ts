@@ -95,18 +95,13 @@ export async function ponerLetra(pagina: Page, px: number): Promise<void> {
   await pagina.setViewportSize(ventana);
 }
 
-/**
- * How many pages the stack holds, and the picture the top one shows, by the name of its tall
- * drawing whichever shape of it is shown.
- */
+/** How many pages the stack holds, and the picture the top one shows, by its name. */
 export async function pila(pagina: Page): Promise<{ paginas: number; imagen: string | null }> {
   return pagina.evaluate(() => ({
     paginas: document.querySelectorAll(".pagina").length,
     imagen:
-      document
-        .querySelector(".pagina:not([hidden]) img")
-        ?.getAttribute("src")
-        ?.replace(/-\d+x\d+\.png$/, ".png") ?? null,
+      document.querySelector(".pagina:not([hidden]) [data-dibujo]")?.getAttribute("data-dibujo") ??
+      null,
   }));
 }
 

@@ -1,10 +1,11 @@
 import "../menus/menus.css";
+import type { NombreDeConcepto } from "../../../dibujos/dibujos";
 import { useTituloDePagina } from "../../navegacion/contexto";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { ImagenDeFondo } from "../menus/ImagenDeFondo";
+import { type Dibujar, Dibujo } from "../menus/Dibujo";
 
 interface Props {
-  imagen: string;
+  dibujo: NombreDeConcepto;
   /** What the picture explains, for those who cannot see it. */
   descripcion: string;
   alAtras: () => void;
@@ -12,9 +13,16 @@ interface Props {
   alTocarImagen?: () => void;
 }
 
-/** A page whose body is one explanatory picture, stretched to fill it. */
+const dibujos: Record<NombreDeConcepto, Dibujar> = {
+  descriptivos1: (d, l) => d.dibujoDeConcepto("descriptivos1", l),
+  descriptivos2: (d, l) => d.dibujoDeConcepto("descriptivos2", l),
+  comparativo: (d, l) => d.dibujoDeConcepto("comparativo", l),
+  correlacional: (d, l) => d.dibujoDeConcepto("correlacional", l),
+};
+
+/** A page whose body is one explanatory picture, drawn for it. */
 export function PaginaDeConcepto({
-  imagen,
+  dibujo,
   descripcion,
   alAtras,
   alSiguiente,
@@ -25,8 +33,9 @@ export function PaginaDeConcepto({
       <BarraSuperior alAtras={alAtras} {...(alSiguiente ? { alSiguiente } : {})} />
       <main class="menu" aria-label={useTituloDePagina()}>
         <h1 class="solo-lectores">{descripcion}</h1>
-        <ImagenDeFondo
-          imagen={imagen}
+        <Dibujo
+          nombre={dibujo}
+          dibujar={dibujos[dibujo]}
           alt={descripcion}
           bajoLaBarra
           {...(alTocarImagen ? { onClick: alTocarImagen } : {})}
