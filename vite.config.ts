@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { estiloEnLaPagina } from "./construccion/estiloEnLaPagina.ts";
 import { letras } from "./construccion/letras.ts";
 import { redirigirALaCarpeta } from "./construccion/redirigirALaCarpeta.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     preact(),
     letras(),
+    estiloEnLaPagina(),
     redirigirALaCarpeta(),
     VitePWA({
       // The worker is the app's own; the plugin builds it and writes the list of files into it.
@@ -27,7 +29,7 @@ export default defineConfig({
       filename: "sw.ts",
       injectRegister: false,
       registerType: "prompt",
-      includeAssets: ["assets/*.png", "iconos/*.png"],
+      includeAssets: ["iconos/*.png"],
       manifest: {
         name: "Tamaño de muestra",
         short_name: "Muestra",
