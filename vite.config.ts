@@ -2,6 +2,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { baseDeConstruccion } from "./construccion/base.ts";
+import { letras } from "./construccion/letras.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
 /**
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
     base,
     plugins: [
       preact(),
+      letras(),
       VitePWA({
         // The worker is the app's own; the plugin builds it and writes the list of files into it.
         strategies: "injectManifest",
@@ -51,7 +53,6 @@ export default defineConfig(({ mode }) => {
           ],
         },
         injectManifest: {
-          // Fonts also ship as woff for old browsers; every browser that runs this app takes woff2.
           globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
           globIgnores: ["app/nativo/**"],
         },

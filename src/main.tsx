@@ -1,8 +1,4 @@
-import "@fontsource/roboto/latin-400.css";
-import "@fontsource/roboto/latin-500.css";
-import "@fontsource/roboto/latin-600.css";
-import "@fontsource/roboto/latin-700.css";
-import "@fontsource/roboto/greek-400.css";
+import "virtual:letras.css";
 import "./estilos.css";
 import { render } from "preact";
 import { seguirLaVentana } from "./escala";

@@ -1,0 +1,123 @@
+import { createHash } from "node:crypto";
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { join, relative } from "node:path";
+import subsetFont from "subset-font";
+import ts from "typescript";
+import type { Plugin } from "vite";
+import { archivoDeCara, PESOS } from "../dibujos/caras.ts";
+
+/** Where the app's pages and its pictures keep the texts they show. */
+const CARPETAS = ["src", "dibujos"];
+
+/** Every printable ASCII character: digits, signs and letters typed or computed at run time. */
+const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join("");
+
+async function fuentes(carpeta: string): Promise<string[]> {
+  const entradas = await readdir(carpeta, { withFileTypes: true, recursive: true });
+  return entradas
+    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.(test|d)\.ts$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+/** The characters of the string literals, template texts and JSX texts of a source file. */
+function textosDe(nombre: string, codigo: string): string {
+  const archivo = ts.createSourceFile(nombre, codigo, ts.ScriptTarget.Latest, false);
+  let textos = "";
+  const visitar = (nodo: ts.Node) => {
+    if (
+      ts.isStringLiteral(nodo) ||
+      ts.isNoSubstitutionTemplateLiteral(nodo) ||
+      ts.isTemplateHead(nodo) ||
+      ts.isTemplateMiddle(nodo) ||
+      ts.isTemplateTail(nodo) ||
+      ts.isJsxText(nodo)
+    ) {
+      textos += nodo.text;
+    }
+    ts.forEachChild(nodo, visitar);
+  };
+  visitar(archivo);
+  return textos;
+}
+
+/**
+ * Every character the app can show: those of the texts in its code and in its page, and ASCII.
+ * Sorted, so that the same texts give the same fonts.
+ */
+export async function caracteresDeLaApp(raiz: string): Promise<string> {
+  let todos = ASCII + (await readFile(join(raiz, "index.html"), "utf8"));
+  for (const carpeta of CARPETAS) {
+    for (const archivo of await fuentes(join(raiz, carpeta))) {
+      todos += textosDe(relative(raiz, archivo), await readFile(archivo, "utf8"));
+    }
+  }
+  return [...new Set(todos)]
+    .filter((c) => c >= " " && !/\p{M}|\p{Cc}/u.test(c))
+    .sort()
+    .join("");
+}
+
+/**
+ * No hinting: phone screens are dense enough to draw the outlines as they are, and the hints
+ * are half of a font's bytes. Only the glyphs of the characters themselves, and of the
+ * features that text set in Spanish uses.
+ */
+const OPCIONES = {
+  targetFormat: "woff2",
+  noHinting: true,
+  noLayoutClosure: true,
+  keepFeatures: ["kern", "liga", "ccmp", "locl", "mark", "mkmk"],
+} as const;
+
+/** The file name of a weight's subset, which names what it holds. */
+const nombreDe = (peso: number, huella: string) => `roboto-${peso}-${huella}.woff2`;
+
+/**
+ * The app's fonts: Roboto in the weights the pages use, each cut down to the characters the app
+ * can show, written with the CSS that declares them. The CSS lands at `destino`, which the app
+ * imports; the fonts beside it. Unchanged characters, unchanged files.
+ */
+export async function escribirLetras(raiz: string, destino: string): Promise<void> {
+  const caracteres = await caracteresDeLaApp(raiz);
+  const huella = createHash("sha256")
+    .update(JSON.stringify([caracteres, OPCIONES]))
+    .digest("hex")
+    .slice(0, 10);
+  const carpeta = join(destino, "..");
+  await mkdir(carpeta, { recursive: true });
+  const caras = await Promise.all(
+    PESOS.map(async (peso) => {
+      const archivo = join(carpeta, nombreDe(peso, huella));
+      const hecha = await readFile(archivo).catch(() => null);
+      if (hecha === null) {
+        const completa = await readFile(archivoDeCara(peso));
+        await writeFile(archivo, await subsetFont(completa, caracteres, OPCIONES));
+      }
+      return (
+        `@font-face{font-family:Roboto;font-style:normal;font-weight:${peso};` +
+        `font-display:swap;src:url(./${nombreDe(peso, huella)}) format("woff2")}`
+      );
+    }),
+  );
+  await writeFile(destino, `${caras.join("\n")}\n`);
+}
+
+const VIRTUAL = "virtual:letras.css";
+
+/**
+ * `import "virtual:letras.css"` brings the app's fonts, cut down when the build or the dev server
+ * starts; the bundler then names each font by its content, as any other asset.
+ */
+export function letras(): Plugin {
+  let css = "";
+  return {
+    name: "letras",
+    async configResolved(config) {
+      css = join(config.cacheDir, "letras", "letras.css");
+      await escribirLetras(config.root, css);
+    },
+    resolveId(id) {
+      return id === VIRTUAL ? css : undefined;
+    },
+  };
+}
