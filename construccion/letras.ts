@@ -14,9 +14,13 @@ const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(
 
 async function fuentes(carpeta: string): Promise<string[]> {
   const entradas = await readdir(carpeta, { withFileTypes: true, recursive: true });
-  return entradas
-    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.(test|d)\.ts$/.test(e.name))
-    .map((e) => join(e.parentPath, e.name));
+  return (
+    entradas
+      .filter((e) => e.isFile() && /\.tsx?$/.test(e.name) && !/\.(test|d)\.ts$/.test(e.name))
+      // The table of advances lists characters a picture might set, not texts it shows.
+      .filter((e) => e.name !== "anchos.ts")
+      .map((e) => join(e.parentPath, e.name))
+  );
 }
 
 /** The characters of the string literals, template texts and JSX texts of a source file. */

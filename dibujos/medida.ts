@@ -1,19 +1,46 @@
-import { Resvg } from "@resvg/resvg-js";
-import { opcionesFuente } from "./fuentes";
+import { ANCHOS, CARACTERES, UNIDADES_POR_EM } from "./anchos";
 import { marcar } from "./marcado";
 
-const medidas = new Map<string, number>();
+const indice = new Map([...CARACTERES].map((c, i) => [c, i]));
+/** A character the table lacks is taken as wide as an "M", so that it never crowds the rest. */
+const ANCHO_DESCONOCIDO = indice.get("M") ?? 0;
 
-/** Width in px from the pen's start to the end of the ink of a line of SVG text markup. */
+type Peso = keyof typeof ANCHOS;
+const esPeso = (p: number): p is Peso => p in ANCHOS;
+
+const ENTIDADES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
+
+/**
+ * Width in px of a line of SVG text markup: the advances of its characters in Roboto, each in
+ * its run's size and weight. The same in Node and in the browser, where the picture is set in
+ * the same faces.
+ */
 export function medir(marcado: string, tamano: number, peso = 400): number {
-  const clave = `${tamano}|${peso}|${marcado}`;
-  const guardada = medidas.get(clave);
-  if (guardada !== undefined) return guardada;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8000" height="${tamano * 3}"><text x="0" y="${tamano * 2}" font-size="${tamano}" font-weight="${peso}">${marcado}</text></svg>`;
-  const caja = new Resvg(svg, { font: opcionesFuente }).getBBox();
-  const ancho = caja ? caja.x + caja.width : 0;
-  medidas.set(clave, ancho);
-  return ancho;
+  const pila = [{ tamano, peso }];
+  let ancho = 0;
+  for (const [, etiqueta, atributos = "", texto] of marcado.matchAll(
+    /<(\/?)tspan\b([^>]*)>|([^<]+)/g,
+  )) {
+    const actual = pila[pila.length - 1] ?? { tamano, peso };
+    if (texto !== undefined) {
+      const anchos = ANCHOS[esPeso(actual.peso) ? actual.peso : 400];
+      const llano = texto.replace(/&(\w+);/g, (e, nombre: string) => ENTIDADES[nombre] ?? e);
+      for (const c of llano)
+        ancho += (anchos[indice.get(c) ?? ANCHO_DESCONOCIDO] ?? 0) * actual.tamano;
+    } else if (etiqueta === "/") {
+      if (pila.length > 1) pila.pop();
+    } else {
+      const numero = (nombre: string) =>
+        Number(atributos.match(new RegExp(`${nombre}="([\\d.]+)"`))?.[1] ?? Number.NaN);
+      const t = numero("font-size");
+      const p = numero("font-weight");
+      pila.push({
+        tamano: Number.isNaN(t) ? actual.tamano : t,
+        peso: Number.isNaN(p) ? actual.peso : p,
+      });
+    }
+  }
+  return ancho / UNIDADES_POR_EM;
 }
 
 interface Tramo {

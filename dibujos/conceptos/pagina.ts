@@ -11,8 +11,9 @@ const HUECO = 30;
 const ENTRE_COLUMNAS = 72;
 /** Room the hint to tap on takes at the foot of the last column. */
 const ALTO_PIE = 110;
-/** The text may shrink this far to fit a short canvas, no further. */
+/** The text may shrink this far to fit a phone's box; only a window lower than a phone's shrinks it further. */
 const ESCALA_MINIMA = 0.65;
+const ESCALA_EXTREMA = 0.2;
 
 /** Pieces that stay together in one column, such as a section's title and what follows it. */
 export type Bloque = readonly Pieza[];
@@ -60,18 +61,26 @@ function colocar(p: Pagina, ancho: number, alto: number, columnas: number): stri
 }
 
 /**
- * A concept page for one canvas: one column upright, two or three on a phone on its side, the
- * text at full size if it fits and shrunk as little as it takes otherwise.
+ * A concept page for the canvas of its page's body: one column upright, two or three when the
+ * box is wider than high, the text at full size if it fits and shrunk as little as it takes
+ * otherwise. A box too small for any of that shows what fits of the smallest.
  */
 export function pagina(p: Pagina, l: Lienzo): string {
-  // Fewer, wider columns first: the figures and formulas want the width.
-  for (const n of l.apaisado ? [2, 3] : [1]) {
-    for (let centesimas = 100; centesimas >= ESCALA_MINIMA * 100; centesimas--) {
-      const escala = centesimas / 100;
-      const cuerpo = colocar(p, l.ancho / escala, l.alto / escala, n);
-      if (cuerpo !== undefined)
-        return svg(l.ancho, l.alto, `<g transform="scale(${escala})">${cuerpo}</g>`, paleta.fondo);
+  const dibujada = (escala: number, cuerpo: string) =>
+    svg(l.ancho, l.alto, `<g transform="scale(${escala})">${cuerpo}</g>`, paleta.fondo);
+  const columnas = l.apaisado ? [2, 3] : [1];
+  for (const [desde, hasta] of [
+    [100, ESCALA_MINIMA * 100],
+    [ESCALA_MINIMA * 100 - 1, ESCALA_EXTREMA * 100],
+  ] as const) {
+    // Fewer, wider columns first: the figures and formulas want the width.
+    for (const n of columnas) {
+      for (let centesimas = desde; centesimas >= hasta; centesimas--) {
+        const escala = centesimas / 100;
+        const cuerpo = colocar(p, l.ancho / escala, l.alto / escala, n);
+        if (cuerpo !== undefined) return dibujada(escala, cuerpo);
+      }
     }
   }
-  throw new Error(`la página no cabe en ${l.ancho} × ${l.alto}`);
+  return dibujada(ESCALA_EXTREMA, "");
 }

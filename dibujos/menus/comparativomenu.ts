@@ -39,7 +39,6 @@ function dosGrupos(c: Caja): string {
 }
 
 export const menuComparativos: Menu = {
-  imagen: "assets/comparativomenu.png",
   titulo: "Estudios comparativos",
   subtitulo: "Comparan una variable entre un grupo de referencia y un grupo de comparación",
   ilustracion: dosGrupos,

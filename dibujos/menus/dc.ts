@@ -51,7 +51,6 @@ function nubeDePuntos(c: Caja): string {
 }
 
 export const menuCorrelacional: Menu = {
-  imagen: "assets/dc.png",
   titulo: "Estudios correlacionales",
   subtitulo: "Miden si dos variables cuantitativas varían juntas en los mismos sujetos",
   ilustracion: nubeDePuntos,

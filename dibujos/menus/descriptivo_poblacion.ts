@@ -65,7 +65,6 @@ function proporcionYMedia(c: Caja): string {
 
 /** Shared by the known- and unknown-population menus and by the comparative chooser. */
 export const menuVariable: Menu = {
-  imagen: "assets/descriptivo_poblacion.png",
   titulo: "Tipo de variable",
   subtitulo: "¿La variable principal se expresa en categorías o se mide con números?",
   ilustracion: proporcionYMedia,

@@ -68,7 +68,6 @@ function registroYMultitud(c: Caja): string {
 }
 
 export const menuDescriptivos: Menu = {
-  imagen: "assets/descriptivosmenu.png",
   titulo: "Estudios descriptivos",
   subtitulo: "¿Se conoce el tamaño de la población (N) de la que sale la muestra?",
   ilustracion: registroYMultitud,

@@ -38,7 +38,6 @@ function poblacionYMuestra(c: Caja): string {
 }
 
 export const menuPrincipal: Menu = {
-  imagen: "assets/m.png",
   titulo: "Tipo de estudio",
   subtitulo: "Elige el diseño de tu investigación para calcular el tamaño de la muestra",
   ilustracion: poblacionYMuestra,

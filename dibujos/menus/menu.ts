@@ -1,14 +1,14 @@
+import type { MenuImagen } from "../../src/pantallas/menus/zonas";
 import type { Lienzo } from "../formas";
 import { envolver } from "../medida";
 import { paleta } from "../paleta";
 import { lineas, lienzo as svg } from "../svg";
-import { eleccionesDe, tarjetasDe } from "../tarjetas";
+import { tarjetasDe } from "../tarjetas";
 import { type Aspecto, type Caja, type Carta, rango, tarjeta } from "./tarjeta";
 
 export type { Caja } from "./tarjeta";
 
 export interface Menu {
-  imagen: string;
   titulo: string;
   subtitulo: string;
   ilustracion: (caja: Caja) => string;
@@ -39,21 +39,23 @@ function titulos(m: Menu, x: number, y: number, ancho: number, centrados: boolea
   };
 }
 
+/** Smallest box an illustration is drawn in, in drawing units: in less it would not read. */
+const ILUSTRACION_MINIMA = { ancho: 300, alto: 260 };
+
 /**
- * A menu picture for one canvas: each choice drawn where its tap zone lies; title and
- * illustration above the cards upright, side by side above them on a phone on its side.
+ * A menu picture for the canvas of its page's body: each choice's card drawn over its tap zone;
+ * title and illustration above the cards upright, side by side above them when the box is wider
+ * than high. What does not fit a very small box is left out.
  */
-export function dibujarMenu(m: Menu, l: Lienzo): string {
-  const cajas = tarjetasDe(m.imagen, l).map((t) => ({
-    x: t.x * l.ancho,
-    y: t.y * l.alto,
-    ancho: t.ancho * l.ancho,
-    alto: t.alto * l.alto,
-  }));
-  const elecciones = eleccionesDe(m.imagen);
-  if (cajas.length !== m.aspectos.length || elecciones.length !== m.aspectos.length)
-    throw new Error(`${m.imagen}: opciones y zonas no coinciden`);
+export function dibujarMenu(m: Menu, menu: MenuImagen, l: Lienzo): string {
+  const cajas = tarjetasDe(menu, l);
+  if (cajas.length !== m.aspectos.length)
+    throw new Error(`${menu.dibujo}: opciones y zonas no coinciden`);
   const primera = cajas[0]?.y ?? l.alto;
+  const ilustracion = (c: Caja) =>
+    c.ancho >= ILUSTRACION_MINIMA.ancho && c.alto >= ILUSTRACION_MINIMA.alto
+      ? m.ilustracion(c)
+      : "";
 
   let cabecera: string;
   if (l.apaisado) {
@@ -64,15 +66,18 @@ export function dibujarMenu(m: Menu, l: Lienzo): string {
     const yTexto = arriba + (abajo - arriba - t.alto) / 2;
     const x = 90 + anchoTexto + 80;
     cabecera =
-      `<g transform="translate(0 ${Math.round(yTexto)})">${t.svg}</g>` +
-      m.ilustracion({ x, y: arriba, ancho: l.ancho - 60 - x, alto: abajo - arriba });
+      (t.alto <= abajo - arriba
+        ? `<g transform="translate(0 ${Math.round(yTexto)})">${t.svg}</g>`
+        : "") + ilustracion({ x, y: arriba, ancho: l.ancho - 60 - x, alto: abajo - arriba });
   } else {
     const t = titulos(m, 80, 120, l.ancho - 160, true);
     const y = 120 + t.alto + 50;
-    cabecera = t.svg + m.ilustracion({ x: 60, y, ancho: l.ancho - 120, alto: primera - y - 60 });
+    cabecera =
+      (y <= primera ? t.svg : "") +
+      ilustracion({ x: 60, y, ancho: l.ancho - 120, alto: primera - y - 60 });
   }
 
-  const cartas = elecciones.map((e, i) => [e, m.aspectos[i], cajas[i]] as Carta);
+  const cartas = menu.zonas.map((e, i) => [e, m.aspectos[i], cajas[i]] as Carta);
   const delMismoRango = (tono: Aspecto["tono"]) => rango(cartas.filter(([, a]) => a.tono === tono));
   return svg(
     l.ancho,

@@ -31,6 +31,8 @@ const colores = {
 const TITULO = 50;
 const DETALLE = 40;
 const PESO_TITULO = 600;
+/** What a title shrinks to at most: 11 px, in a card too short for its face. */
+const TITULO_MINIMO = 33;
 const ESPACIO = 28;
 
 /**
@@ -48,7 +50,7 @@ interface Rango {
 }
 
 /** The round icon's diameter in a card of this size; the rank's titles line up after the largest. */
-const icono = (c: Caja) => Math.min(120, c.alto - 2 * Math.max(12, c.alto * 0.12));
+const icono = (c: Caja) => Math.max(0, Math.min(120, c.alto - 2 * Math.max(12, c.alto * 0.12)));
 
 const anchoDeTexto = (a: Aspecto, c: Caja, g: Pick<Rango, "margen" | "lado">) =>
   c.ancho - g.margen - g.lado - ESPACIO - (a.tono === "principal" ? 84 : g.margen);
@@ -66,15 +68,18 @@ export function rango(cartas: readonly Carta[]): Rango {
     margen: Math.min(32, bajo * 0.2),
     lado: Math.max(...cartas.map(([, , c]) => icono(c))),
   };
-  const titulo = Math.floor(
-    Math.min(
-      ...cartas.map(([e, a, c]) => {
-        const natural = medir(marcar(e.nombre, TITULO), TITULO, PESO_TITULO);
-        return Math.min(TITULO, (TITULO * anchoDeTexto(a, c, g)) / natural, c.alto * 0.72);
-      }),
+  // No smaller than that, which only cards on a window too low for a phone ever need.
+  const titulo = Math.max(
+    TITULO_MINIMO,
+    Math.floor(
+      Math.min(
+        ...cartas.map(([e, a, c]) => {
+          const natural = medir(marcar(e.nombre, TITULO), TITULO, PESO_TITULO);
+          return Math.min(TITULO, (TITULO * anchoDeTexto(a, c, g)) / natural, c.alto * 0.72);
+        }),
+      ),
     ),
   );
-  if (titulo < 34) throw new Error(`"${cartas[0]?.[0].nombre}": el título no cabe en su tarjeta`);
   const sinLugar: Rango = {
     ...g,
     titulo,
@@ -143,7 +148,7 @@ export function tarjeta([e, a, c]: Carta, g: Rango): string {
           ));
   }
   return (
-    `<rect x="${r(c.x)}" y="${r(c.y)}" width="${r(c.ancho)}" height="${r(c.alto)}" rx="${r(Math.min(36, c.alto / 2))}" fill="${col.fondo}"/>` +
+    `<rect class="tarjeta" x="${r(c.x)}" y="${r(c.y)}" width="${r(c.ancho)}" height="${r(c.alto)}" rx="${r(Math.min(36, c.alto / 2))}" fill="${col.fondo}"/>` +
     `<circle cx="${r(inicio + g.lado / 2)}" cy="${r(cy)}" r="${r(icono(c) / 2)}" fill="${paleta.rosa}"/>` +
     a.icono(inicio + g.lado / 2, cy, icono(c) * 0.56, paleta.primario) +
     (a.tono === "principal" ? flecha(c.x + c.ancho - 56, cy, 48, col.texto) : "") +

@@ -290,7 +290,7 @@ describe("la foto de los integrantes con el teclado", () => {
       name: "Integrantes del proyecto y sus funciones",
     });
     await expect.poll(() => enfocado(pagina)).toBe("Integrantes del proyecto y sus funciones");
-    const vista = () => visor.locator("img").evaluate((i) => i.style.transform);
+    const vista = () => visor.locator(".visor-zoom__contenido").evaluate((i) => i.style.transform);
     const pulsar = async (tecla: string, veces = 1) => {
       for (let i = 0; i < veces; i++) await pagina.keyboard.press(tecla);
     };

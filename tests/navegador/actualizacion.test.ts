@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -161,10 +161,15 @@ describe("una versión nueva", () => {
     let cargas = 0;
     a.pagina.on("load", () => cargas++);
 
-    // The new version draws the main menu otherwise and has dropped a picture.
+    // The new version draws the credit logo otherwise and has dropped a picture, one that no
+    // page loads.
+    const construido = (patron: RegExp) =>
+      `app/${readdirSync("dist/app").find((nombre) => patron.test(nombre))}`;
+    const credito = construido(/^logozq-.*\.svg$/);
+    const icono = "iconos/icono-512.png";
     publicarNuevaVersion(VERSION_NUEVA, {
-      "assets/m.png": readFileSync("public/assets/carga.png"),
-      "assets/correlacional.png": null,
+      [credito]: readFileSync("dibujos/svg/carga.svg"),
+      [icono]: null,
     });
     // Its splash held still: it takes the new version over whenever that is ready.
     const b = await abrir(contexto, 0);
@@ -180,17 +185,17 @@ describe("una versión nueva", () => {
       await esperarPila(a.pagina, paginas);
     }
     await recorrerMenusYConceptos(a.pagina);
-    await tocar(a.pagina, "Comenzar");
-    await esperarPila(a.pagina, 2, "assets/m.png");
-    // The main menu of the version this tab runs, not the new one's.
-    const png = readFileSync("dist/assets/m.png");
+    // The credit logo of the version this tab runs, 2 wide for 1 high, not the new one's.
     await expect
       .poll(() =>
         cima(a.pagina)
-          .locator("img")
-          .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+          .locator("img.inicio__logo")
+          .evaluate((img: HTMLImageElement) => img.naturalWidth / img.naturalHeight),
       )
-      .toEqual([png.readUInt32BE(16), png.readUInt32BE(20)]);
+      .toBe(2);
+    await tocar(a.pagina, "Comenzar");
+    await esperarPila(a.pagina, 2, "m");
+    await cima(a.pagina).locator("[data-dibujo][data-dibujado]").waitFor();
     expect(fallidas).toEqual([]);
     expect([...a.errores, ...b.errores]).toEqual([]);
 
@@ -199,10 +204,10 @@ describe("una versión nueva", () => {
     await b.pagina.reload();
     await expect
       .poll(() =>
-        b.pagina.evaluate(async () => {
-          const imagen = await caches.match("assets/correlacional.png", { ignoreSearch: true });
-          return imagen !== undefined;
-        }),
+        b.pagina.evaluate(async (codigo) => {
+          const guardado = await caches.match(codigo, { ignoreSearch: true });
+          return guardado !== undefined;
+        }, icono),
       )
       .toBe(false);
   });

@@ -95,22 +95,14 @@ export async function ponerLetra(pagina: Page, px: number): Promise<void> {
   await pagina.setViewportSize(ventana);
 }
 
-/**
- * How many pages the stack holds, and the picture the top one shows, by the name of its tall
- * drawing whichever shape of it is shown, from the app's folder ("assets/m.png"): the tests
- * serve the app at the site's root.
- */
+/** How many pages the stack holds, and the picture the top one shows, by its name. */
 export async function pila(pagina: Page): Promise<{ paginas: number; imagen: string | null }> {
-  return pagina.evaluate(() => {
-    const imagen = document.querySelector<HTMLImageElement>(".pagina:not([hidden]) img");
-    return {
-      paginas: document.querySelectorAll(".pagina").length,
-      imagen:
-        imagen === null
-          ? null
-          : new URL(imagen.src).pathname.slice(1).replace(/-\d+x\d+\.png$/, ".png"),
-    };
-  });
+  return pagina.evaluate(() => ({
+    paginas: document.querySelectorAll(".pagina").length,
+    imagen:
+      document.querySelector(".pagina:not([hidden]) [data-dibujo]")?.getAttribute("data-dibujo") ??
+      null,
+  }));
 }
 
 /** Waits until the stack holds that many pages, the top one showing that picture. */

@@ -7,31 +7,23 @@ usarChromium();
 const FALLO = "fallo provocado por la prueba";
 
 /**
- * Opens the app with one picture made to throw as the app gives it to an image, whether as its
- * property or as its attribute: the screen that draws it fails in the middle of being drawn.
+ * Opens the app with one picture made to throw as the app puts its drawing into the page: the
+ * screen that draws it fails in the middle of being drawn.
  */
-async function abrirConImagenRota(imagen: RegExp) {
+async function abrirConImagenRota(dibujo: string) {
   const contexto = await nuevoContexto();
   await contexto.addInitScript(
-    ({ patron, fallo }) => {
-      const rota = (valor: unknown) => new RegExp(patron).test(String(valor));
-      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
-      Object.defineProperty(HTMLImageElement.prototype, "src", {
-        ...src,
-        set(this: HTMLImageElement, valor: string) {
-          if (rota(valor)) throw new Error(fallo);
-          src?.set?.call(this, valor);
+    ({ nombre, fallo }) => {
+      const html = Object.getOwnPropertyDescriptor(Element.prototype, "innerHTML");
+      Object.defineProperty(Element.prototype, "innerHTML", {
+        ...html,
+        set(this: Element, valor: string) {
+          if (this.getAttribute("data-dibujo") === nombre) throw new Error(fallo);
+          html?.set?.call(this, valor);
         },
       });
-      const { setAttribute } = Element.prototype;
-      Element.prototype.setAttribute = function (this: Element, nombre, valor) {
-        if (this instanceof HTMLImageElement && nombre === "src" && rota(valor)) {
-          throw new Error(fallo);
-        }
-        setAttribute.call(this, nombre, valor);
-      };
     },
-    { patron: imagen.source, fallo: FALLO },
+    { nombre: dibujo, fallo: FALLO },
   );
   return abrirAppEn(contexto);
 }
@@ -40,16 +32,16 @@ const aviso = (pagina: Page) =>
   pagina.getByRole("heading", { name: "Algo salió mal en esta pantalla" });
 
 describe("una pantalla que falla al dibujarse", () => {
-  it.each<[string, RegExp, string[], number, string]>([
+  it.each<[string, string, string[], number, string]>([
     // what fails, its picture, the taps from the start screen, then the stack "Volver" leaves
     [
       "una página",
-      /\/comparativo(-\d+x\d+)?\.png$/,
+      "comparativo",
       ["Comenzar", "Estudios comparativos", "Conceptos"],
       3,
-      "assets/comparativomenu.png",
+      "comparativomenu",
     ],
-    ["un diálogo", /\/integrantes\.png$/, ["Integrantes"], 1, "assets/inicio.png"],
+    ["un diálogo", "integrantes", ["Integrantes"], 1, "inicio"],
   ])(
     "%s dice que algo salió mal, lo anota y «Volver» deja la pila de debajo",
     async (_, imagen, toques, paginas, debajo) => {

@@ -35,7 +35,7 @@ async function hastaDescriptivopd(pagina: Page) {
   await tocar(pagina, "Comenzar");
   await tocar(pagina, "Estudios descriptivos");
   await tocar(pagina, "Tamaño de la población desconocido");
-  await esperarPila(pagina, 4, "assets/descriptivo_poblacion.png");
+  await esperarPila(pagina, 4, "descriptivo_poblacion");
 }
 
 describe("la misma sesión, recargada", () => {
@@ -44,15 +44,15 @@ describe("la misma sesión, recargada", () => {
     await hastaDescriptivopd(pagina);
     await vigilarCarga(pagina);
     await pagina.reload();
-    await esperarPila(pagina, 4, "assets/descriptivo_poblacion.png");
+    await esperarPila(pagina, 4, "descriptivo_poblacion");
     expect(await vioCarga(pagina)).toBeNull();
     await expect
       .poll(() => pagina.title())
       .toBe("Estudio descriptivo, población de tamaño desconocido · Tamaño de muestra");
     for (const [paginas, imagen] of [
-      [3, "assets/descriptivosmenu.png"],
-      [2, "assets/m.png"],
-      [1, "assets/inicio.png"],
+      [3, "descriptivosmenu"],
+      [2, "m"],
+      [1, "inicio"],
     ] as const) {
       await volver(pagina);
       await esperarPila(pagina, paginas, imagen);
@@ -69,13 +69,13 @@ describe("la misma sesión, recargada", () => {
     await tocar(pagina, "Estudios descriptivos");
     await tocar(pagina, "Conceptos");
     await tocar(pagina, "Siguiente");
-    await esperarPila(pagina, 5, "assets/descriptivosconcepto2.png");
+    await esperarPila(pagina, 5, "descriptivos2");
     await pagina.reload();
-    await esperarPila(pagina, 5, "assets/descriptivosconcepto2.png");
+    await esperarPila(pagina, 5, "descriptivos2");
     await pagina.reload();
-    await esperarPila(pagina, 5, "assets/descriptivosconcepto2.png");
+    await esperarPila(pagina, 5, "descriptivos2");
     await volver(pagina);
-    await esperarPila(pagina, 4, "assets/descriptivosconcepto1.png");
+    await esperarPila(pagina, 4, "descriptivos1");
   });
 });
 
@@ -150,7 +150,7 @@ describe("una calculadora recargada", () => {
     expect(await valor(pantalla, "Maximo error tipo II (β)")).toBe("");
     expect(await valor(pantalla, "Z de 1-β")).toBe("0.0");
     await volver(pagina);
-    await esperarPila(pagina, 5, "assets/dc.png");
+    await esperarPila(pagina, 5, "dc");
     await volver(pagina);
     await esperarPila(pagina, 4);
     pantalla = cima(pagina);

@@ -158,8 +158,7 @@ describe("los menús", () => {
     const { pagina, errores } = await alInicio();
     await tocar(pagina, "Comenzar");
     for (const [menu, indice] of toques) {
-      // Named from the app's folder, the site's root here.
-      await cima(pagina).locator(`img[src="/${menu.imagen}"]`).waitFor();
+      await cima(pagina).locator(`[data-dibujo="${menu.dibujo}"][data-dibujado]`).waitFor();
       await tocarZona(pagina, menu, indice);
     }
     await cima(pagina).getByLabel(etiqueta, { exact: true }).waitFor();
@@ -170,7 +169,7 @@ describe("los menús", () => {
   it("a 400×800 las zonas del menú principal miden lo que dicen, y fuera de ellas no pasa nada", async () => {
     const { pagina } = await alInicio();
     await tocar(pagina, "Comenzar");
-    await esperarPila(pagina, 2, "assets/m.png");
+    await esperarPila(pagina, 2, "m");
     const zonas = cima(pagina).locator(".zona");
     const primera = await zonas.first().boundingBox();
     const ultima = await zonas.last().boundingBox();
@@ -180,7 +179,7 @@ describe("los menús", () => {
     await pagina.mouse.click(W / 2, y - 0.035 * H - 4); // just above the first zone
     await pagina.mouse.click(W / 2, y + 0.035 * H + 4); // in the gap below it
     await asentar(pagina);
-    await esperarPila(pagina, 2, "assets/m.png");
+    await esperarPila(pagina, 2, "m");
     expect(ALTO_BARRA).toBe(
       await cima(pagina)
         .locator(".barra")
@@ -193,18 +192,18 @@ describe("los menús", () => {
     await tocar(pagina, "Comenzar");
     await tocar(pagina, "Estudios descriptivos");
     await tocar(pagina, "Tamaño de la población desconocido");
-    await esperarPila(pagina, 4, "assets/descriptivo_poblacion.png");
+    await esperarPila(pagina, 4, "descriptivo_poblacion");
     await tocar(pagina, "Atrás");
-    await esperarPila(pagina, 5, "assets/descriptivosmenu.png");
+    await esperarPila(pagina, 5, "descriptivosmenu");
     await volver(pagina);
-    await esperarPila(pagina, 4, "assets/descriptivo_poblacion.png");
+    await esperarPila(pagina, 4, "descriptivo_poblacion");
     // The menus above the start screen: each back arrow opens the screen above anew.
     await tocar(pagina, "Atrás");
-    await esperarPila(pagina, 5, "assets/descriptivosmenu.png");
+    await esperarPila(pagina, 5, "descriptivosmenu");
     await tocar(pagina, "Atrás");
-    await esperarPila(pagina, 6, "assets/m.png");
+    await esperarPila(pagina, 6, "m");
     await tocar(pagina, "Atrás");
-    await esperarPila(pagina, 7, "assets/inicio.png");
+    await esperarPila(pagina, 7, "inicio");
   });
 });
 
@@ -214,16 +213,16 @@ describe("las páginas de conceptos", () => {
     await tocar(pagina, "Comenzar");
     await tocar(pagina, "Estudios descriptivos");
     await tocar(pagina, "Conceptos");
-    await esperarPila(pagina, 4, "assets/descriptivosconcepto1.png");
+    await esperarPila(pagina, 4, "descriptivos1");
     await tocar(pagina, "Siguiente");
-    await esperarPila(pagina, 5, "assets/descriptivosconcepto2.png");
+    await esperarPila(pagina, 5, "descriptivos2");
     await tocar(pagina, "Atrás");
-    await esperarPila(pagina, 6, "assets/descriptivosconcepto1.png");
-    await cima(pagina).locator("img").click();
-    await esperarPila(pagina, 7, "assets/descriptivosconcepto2.png");
-    await cima(pagina).locator("img").click(); // the second page's picture does nothing
+    await esperarPila(pagina, 6, "descriptivos1");
+    await cima(pagina).locator("[data-dibujo]").click();
+    await esperarPila(pagina, 7, "descriptivos2");
+    await cima(pagina).locator("[data-dibujo]").click(); // the second page's picture does nothing
     await asentar(pagina);
-    expect(await pila(pagina)).toEqual({ paginas: 7, imagen: "assets/descriptivosconcepto2.png" });
+    expect(await pila(pagina)).toEqual({ paginas: 7, imagen: "descriptivos2" });
   });
 
   it("la comparativa se cierra; la correlacional apila su menú", async () => {
@@ -231,18 +230,18 @@ describe("las páginas de conceptos", () => {
     await tocar(pagina, "Comenzar");
     await tocar(pagina, "Estudios comparativos");
     await tocar(pagina, "Conceptos");
-    await esperarPila(pagina, 4, "assets/comparativo.png");
-    await cima(pagina).locator("img").click(); // does nothing
+    await esperarPila(pagina, 4, "comparativo");
+    await cima(pagina).locator("[data-dibujo]").click(); // does nothing
     await asentar(pagina);
-    expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "assets/comparativo.png" });
+    expect(await pila(pagina)).toEqual({ paginas: 4, imagen: "comparativo" });
     await tocar(pagina, "Atrás");
-    await esperarPila(pagina, 3, "assets/comparativomenu.png");
+    await esperarPila(pagina, 3, "comparativomenu");
     await tocar(pagina, "Atrás");
     await tocar(pagina, "Estudios correlacionales");
     await tocar(pagina, "Conceptos");
-    await esperarPila(pagina, 6, "assets/correlacional.png");
+    await esperarPila(pagina, 6, "correlacional");
     await tocar(pagina, "Atrás");
-    await esperarPila(pagina, 7, "assets/dc.png");
+    await esperarPila(pagina, 7, "dc");
   });
 });
 
@@ -350,7 +349,7 @@ describe("el inicio", () => {
         .getByRole("button", { name: "ENTENDIDO" })
         .evaluate((b) => getComputedStyle(b).fontSize),
     ).toBe("12px");
-    const imagen = visor.locator("img");
+    const imagen = visor.locator(".visor-zoom__contenido");
     await visor.hover();
     await pagina.mouse.wheel(0, -300);
     await expect.poll(() => imagen.evaluate((i) => i.style.transform)).toContain("scale(2.5)"); // zoomed in to its limit

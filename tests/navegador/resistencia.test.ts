@@ -24,13 +24,13 @@ describe("una pila más honda que la historia del navegador", () => {
     // 30 round trips: each back arrow of the menus opens the screen above anew.
     for (let paginas = 2; paginas <= 61; paginas += 2) {
       await tocar(pagina, "Comenzar");
-      await esperarPila(pagina, paginas, "assets/m.png");
+      await esperarPila(pagina, paginas, "m");
       await tocar(pagina, "Atrás");
-      await esperarPila(pagina, paginas + 1, "assets/inicio.png");
+      await esperarPila(pagina, paginas + 1, "inicio");
     }
     for (let paginas = 60; paginas >= 1; paginas--) {
       await volver(pagina);
-      await esperarPila(pagina, paginas, paginas % 2 === 0 ? "assets/m.png" : "assets/inicio.png");
+      await esperarPila(pagina, paginas, paginas % 2 === 0 ? "m" : "inicio");
     }
     await pagina.goBack();
     await expect.poll(() => pagina.url()).toBe("about:blank");
@@ -51,7 +51,7 @@ describe("una pila más honda que la historia del navegador", () => {
     for (const quedan of [6, 3]) {
       // Each press is taken as soon as the one before it lands, with no time for the app.
       for (let i = 0; i < 3; i++) await pagina.goBack();
-      await esperarPila(pagina, quedan, quedan % 2 === 0 ? "assets/m.png" : "assets/inicio.png");
+      await esperarPila(pagina, quedan, quedan % 2 === 0 ? "m" : "inicio");
       await expect.poll(nivel).toBe(arriba);
     }
     await asentar(pagina);
@@ -64,10 +64,10 @@ describe("un doble toque actúa una vez", () => {
     const { pagina } = await abrirApp();
     await esperarInicio(pagina);
     await cima(pagina).getByRole("button", { name: "Comenzar" }).dblclick();
-    await esperarPila(pagina, 2, "assets/m.png");
+    await esperarPila(pagina, 2, "m");
     await asentar(pagina);
     await cima(pagina).getByRole("button", { name: "Estudios comparativos" }).dblclick();
-    await esperarPila(pagina, 3, "assets/comparativomenu.png");
+    await esperarPila(pagina, 3, "comparativomenu");
     await asentar(pagina);
     expect(await pagina.locator(".pagina").count()).toBe(3);
   });

@@ -48,11 +48,14 @@ export function peticionesFallidas(contexto: BrowserContext, pagina?: Page): str
 export async function esperarImagenes(pagina: Page): Promise<void> {
   await expect
     .poll(() =>
-      pagina.evaluate(() =>
-        [...document.images]
+      pagina.evaluate(() => [
+        ...[...document.images]
           .filter((imagen) => !imagen.complete || imagen.naturalWidth === 0)
           .map((imagen) => imagen.currentSrc || imagen.getAttribute("src")),
-      ),
+        ...[...document.querySelectorAll("[data-dibujo]:not([data-dibujado])")].map((d) =>
+          d.getAttribute("data-dibujo"),
+        ),
+      ]),
     )
     .toEqual([]);
 }

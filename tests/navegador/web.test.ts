@@ -73,19 +73,16 @@ describe("la aplicación web", () => {
     await dialogo.waitFor({ state: "detached" });
     await tocar(pagina, "Comenzar");
     for (const [menu, conceptos] of [
-      [
-        "Estudios descriptivos",
-        ["assets/descriptivosconcepto1.png", "assets/descriptivosconcepto2.png"],
-      ],
-      ["Estudios comparativos", ["assets/comparativo.png"]],
-      ["Estudios correlacionales", ["assets/correlacional.png"]],
+      ["Estudios descriptivos", ["descriptivos1", "descriptivos2"]],
+      ["Estudios comparativos", ["comparativo"]],
+      ["Estudios correlacionales", ["correlacional"]],
     ] as const) {
       await tocar(pagina, menu);
       await tocar(pagina, "Conceptos");
       if (conceptos.length === 2) await tocar(pagina, "Siguiente");
       await cima(pagina)
-        .locator(`img[src="/${conceptos.at(-1)}"]`)
-        .evaluate((img: HTMLImageElement) => img.decode());
+        .locator(`[data-dibujo="${conceptos.at(-1)}"][data-dibujado]`)
+        .waitFor();
       for (let paginas = conceptos.length + 2; paginas >= 2; paginas--) {
         await atras(pagina, paginas);
       }
@@ -117,6 +114,7 @@ describe("la aplicación web", () => {
       [...document.images].map((img) => [img.getAttribute("src"), img.naturalWidth > 0]),
     );
     expect(fotos.filter(([, cargada]) => !cargada)).toEqual([]);
+    expect(await pagina.locator("[data-dibujo]:not([data-dibujado])").count()).toBe(0);
     expect(errores).toEqual([]);
   });
 

@@ -1,12 +1,12 @@
 import "./carga.css";
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { direccionDe } from "../../configuracion";
-import { pantalla } from "../../escala";
+import logoDeCarga from "../../../dibujos/svg/carga.svg";
+import logozq from "../../../dibujos/svg/logozq.svg";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { trasPintar } from "../../navegacion/turnos";
 import { ignorar } from "../../plataforma";
 import { cargarRutas, type Rutas } from "../../tablaDeRutas";
-import { formaPara, variante } from "../menus/formas";
+import { cargarDibujos } from "../menus/cargarDibujos";
 
 const DURACION_SPLASH_MS = 3000;
 /** Long enough for the unseen calculator to draw all its rows, even on a slow phone. */
@@ -17,9 +17,16 @@ const HOLGURA_ENSAYO_MS = 500;
 /** Every face the pages use; the splash shows no text, so without this none would load yet. */
 const LETRAS = ["400 1em Roboto", "500 1em Roboto", "600 1em Roboto", "700 1em Roboto"];
 
-/** The start screen's pictures, decoded ahead so that it is usable as soon as it is shown. */
-const imagenesDeInicio = () =>
-  [variante("assets/inicio.png", formaPara(pantalla(), 0)), "assets/logozq.png"].map(direccionDe);
+/** The start screen's pictures: the code that draws it, and the credit logo decoded ahead. */
+function cargarLoDelInicio(): void {
+  cargarDibujos().catch(ignorar("el inicio se dibujará sin su fondo, o al abrirse"));
+  const credito = new Image();
+  credito.src = logozq;
+  credito.decode().catch(ignorar("el logotipo del crédito se decodificará al mostrarse"));
+  for (const letra of LETRAS) {
+    document.fonts.load(letra, "Aαβ").catch(ignorar(`${letra} se cargará con su primer texto`));
+  }
+}
 
 /** The splash: the loading logo grows from 1 to 2.5 times in three seconds, then the start screen replaces every page. */
 export function MyHomePage() {
@@ -32,22 +39,30 @@ export function MyHomePage() {
     const crecer = matchMedia("(prefers-reduced-motion: reduce)").matches
       ? [{ transform: "scale(1)" }, { transform: "scale(1)" }]
       : [{ transform: "scale(1)" }, { transform: "scale(2.5)" }];
+    // The page's own splash, drawn before the script came, has grown a while: this one goes on
+    // from there, and takes its place.
+    const previa = document.querySelector(".carga");
+    const suya = previa?.getAnimations({ subtree: true })[0];
+    // Read before it goes: taking the element away ends its animation.
+    const [inicio, crecido, quieta] = [
+      suya?.startTime,
+      suya?.currentTime,
+      suya?.playbackRate === 0,
+    ];
+    previa?.remove();
     const animacion = logo.current?.animate(crecer, {
       duration: DURACION_SPLASH_MS,
       easing: "linear",
       fill: "forwards",
     });
-    // Loading while the logo grows spares the start screen a second layout and late decodes.
-    for (const letra of LETRAS) {
-      document.fonts.load(letra, "Aαβ").catch(ignorar(`${letra} se cargará con su primer texto`));
-    }
-    for (const src of imagenesDeInicio()) {
-      const imagen = new Image();
-      imagen.src = src;
-      imagen.decode().catch(ignorar(`${src} se decodificará al mostrarse`));
-    }
-    // Once the logo is on screen, not before, so that its first paint waits for nothing; and
-    // only if it is gone before the hand-over, on which it would otherwise weigh.
+    // Started when that one did, if it has; where it is, if it is held still.
+    if (animacion && inicio != null && !quieta) animacion.startTime = inicio;
+    else if (animacion && crecido != null) animacion.currentTime = crecido;
+    // Loading while the logo grows spares the start screen a second layout and late decodes;
+    // once the logo grows, not before, so that the logo and the script have the link to themselves.
+    animacion?.ready.then(cargarLoDelInicio, ignorar("la pantalla de carga se quitó enseguida"));
+    // Drawn unseen once the logo is on screen, not before, so that its first paint waits for
+    // nothing; and only if it is gone before the hand-over, on which it would otherwise weigh.
     animacion?.ready
       .then(() => cargarRutas())
       .then((rutas) =>
@@ -81,11 +96,7 @@ export function MyHomePage() {
   return (
     <main class="splash" aria-label={useTituloDePagina()}>
       <div class="splash__logo" ref={logo}>
-        <img
-          src={direccionDe("assets/carga.png")}
-          alt="Cargando Tamaño de muestra"
-          elementtiming="logo-carga"
-        />
+        <img src={logoDeCarga} alt="Cargando Tamaño de muestra" />
       </div>
       {/* The start screen and a calculator drawn once, unseen: the start screen then takes over
           from the splash, and the first calculator opens, with the app's code, the browser's

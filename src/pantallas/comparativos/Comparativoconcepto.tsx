@@ -5,7 +5,7 @@ export function Comparativoconcepto() {
   const navegador = useNavegador();
   return (
     <PaginaDeConcepto
-      imagen="assets/comparativo.png"
+      dibujo="comparativo"
       descripcion="Estudios comparativos: conceptos"
       alAtras={() => navegador.pop()}
     />

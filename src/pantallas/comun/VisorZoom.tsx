@@ -1,4 +1,5 @@
-import { useRef } from "preact/hooks";
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
 
 const ESCALA_MINIMA = 0.8;
 const ESCALA_MAXIMA = 2.5;
@@ -27,11 +28,12 @@ interface Punto {
 
 /**
  * A picture that can be dragged and zoomed: pinch and drag on touch, wheel and drag with a mouse,
- * + and − and the arrow keys from the keyboard.
+ * + and − and the arrow keys from the keyboard. The picture is as high as the box, as wide as
+ * its class makes it.
  */
-export function VisorZoom({ src, alt }: { src: string; alt: string }) {
+export function VisorZoom({ alt, children }: { alt: string; children: ComponentChildren }) {
   const caja = useRef<HTMLDivElement>(null);
-  const imagen = useRef<HTMLImageElement>(null);
+  const imagen = useRef<HTMLDivElement>(null);
   const vista = useRef<Vista>({ x: 0, y: 0, escala: 1 });
   const punteros = useRef(new Map<number, Punto>()).current;
 
@@ -73,6 +75,9 @@ export function VisorZoom({ src, alt }: { src: string; alt: string }) {
       distancia: Math.hypot(a.x - b.x, a.y - b.y),
     };
   };
+
+  // Centred in the box from the first frame.
+  useLayoutEffect(() => mostrar(vista.current));
 
   return (
     <div
@@ -126,7 +131,9 @@ export function VisorZoom({ src, alt }: { src: string; alt: string }) {
         ampliar(Math.exp(-evento.deltaY / 300), enCaja(evento));
       }}
     >
-      <img ref={imagen} src={src} alt="" draggable={false} onLoad={() => mostrar(vista.current)} />
+      <div ref={imagen} class="visor-zoom__contenido">
+        {children}
+      </div>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import "../menus/menus.css";
+import type { NombreDeConcepto } from "../../../dibujos/dibujos";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { ImagenDeFondo } from "../menus/ImagenDeFondo";
+import { type Dibujar, Dibujo } from "../menus/Dibujo";
 
 interface Props {
-  imagen: string;
+  dibujo: NombreDeConcepto;
   /** What the picture explains, for those who cannot see it. */
   descripcion: string;
   alAtras: () => void;
@@ -12,12 +13,19 @@ interface Props {
   alTocarImagen?: () => void;
 }
 
+const dibujos: Record<NombreDeConcepto, Dibujar> = {
+  descriptivos1: (d, l) => d.dibujoDeConcepto("descriptivos1", l),
+  descriptivos2: (d, l) => d.dibujoDeConcepto("descriptivos2", l),
+  comparativo: (d, l) => d.dibujoDeConcepto("comparativo", l),
+  correlacional: (d, l) => d.dibujoDeConcepto("correlacional", l),
+};
+
 /**
- * A page whose body is one explanatory picture, stretched to fill it; its app bar links to why
- * other programs give other numbers, which the picture leaves no room for.
+ * A page whose body is one explanatory picture, drawn for it; its app bar links to why other
+ * programs give other numbers, which the picture leaves no room for.
  */
 export function PaginaDeConcepto({
-  imagen,
+  dibujo,
   descripcion,
   alAtras,
   alSiguiente,
@@ -36,8 +44,9 @@ export function PaginaDeConcepto({
       />
       <main class="menu" aria-label={useTituloDePagina()}>
         <h1 class="solo-lectores">{descripcion}</h1>
-        <ImagenDeFondo
-          imagen={imagen}
+        <Dibujo
+          nombre={dibujo}
+          dibujar={dibujos[dibujo]}
           alt={descripcion}
           bajoLaBarra
           {...(alTocarImagen ? { onClick: alTocarImagen } : {})}

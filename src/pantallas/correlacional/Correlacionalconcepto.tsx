@@ -5,7 +5,7 @@ export function Correlacionalconcepto() {
   const navegador = useNavegador();
   return (
     <PaginaDeConcepto
-      imagen="assets/correlacional.png"
+      dibujo="correlacional"
       descripcion="Estudios correlacionales: conceptos"
       alAtras={() => navegador.push("/correlacionalmenu")}
     />

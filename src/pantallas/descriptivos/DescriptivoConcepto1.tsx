@@ -6,7 +6,7 @@ export function DescriptivoConcepto1() {
   const siguiente = () => navegador.push("/descriptivoconcepto2");
   return (
     <PaginaDeConcepto
-      imagen="assets/descriptivosconcepto1.png"
+      dibujo="descriptivos1"
       descripcion="Estudios descriptivos: conceptos, primera parte"
       alAtras={() => navegador.push("/descriptivosmenu")}
       alSiguiente={siguiente}

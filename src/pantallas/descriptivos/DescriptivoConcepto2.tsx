@@ -5,7 +5,7 @@ export function DescriptivoConcepto2() {
   const navegador = useNavegador();
   return (
     <PaginaDeConcepto
-      imagen="assets/descriptivosconcepto2.png"
+      dibujo="descriptivos2"
       descripcion="Estudios descriptivos: conceptos, segunda parte"
       alAtras={() => navegador.push("/descriptivoconcepto1")}
     />

@@ -1,17 +1,20 @@
 import "./inicio.css";
-import { direccionDe, urlReferencia } from "../../configuracion";
+import logozq from "../../../dibujos/svg/logozq.svg";
+import { urlReferencia } from "../../configuracion";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { ignorar, plataforma } from "../../plataforma";
-import { ImagenDeFondo } from "../menus/ImagenDeFondo";
+import { type Dibujar, Dibujo } from "../menus/Dibujo";
 import { DialogoIntegrantes } from "./DialogoIntegrantes";
 import { Referencias } from "./Referencias";
+
+const dibujar: Dibujar = (d, l) => d.dibujoDeInicio(l);
 
 /** The start screen: "Comenzar", the two text links and the credit line over the picture. */
 export function Inicio() {
   const navegador = useNavegador();
   return (
     <main class="inicio" aria-label={useTituloDePagina()}>
-      <ImagenDeFondo imagen="assets/inicio.png" alt="" />
+      <Dibujo nombre="inicio" dibujar={dibujar} />
       <h1 class="solo-lectores">Tamaño de muestra</h1>
       <button
         type="button"
@@ -37,7 +40,7 @@ export function Inicio() {
       </div>
       <p class="inicio__credito">
         <span>{"Desarrollado por  "}</span>
-        <img class="inicio__logo" src={direccionDe("assets/logozq.png")} alt="ZQ" />
+        <img class="inicio__logo" src={logozq} alt="ZQ" />
       </p>
     </main>
   );

@@ -2,7 +2,7 @@ import "./menus.css";
 import { useId } from "preact/hooks";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { ImagenDeFondo } from "./ImagenDeFondo";
+import { type Dibujar, Dibujo } from "./Dibujo";
 import type { MenuImagen } from "./zonas";
 
 /** Half the narrower gap beside a zone: how far its tap area may reach past its box. */
@@ -10,16 +10,29 @@ function holgura(menu: MenuImagen, i: number): number {
   return Math.min(menu.separaciones[i - 1] ?? 1, menu.separaciones[i] ?? 1) / 2;
 }
 
-/** A picture that draws the choices, with an invisible tap area over each. */
+const dibujosDeMenu = new WeakMap<MenuImagen, Dibujar>();
+
+/** How a menu's picture is drawn: one function for each menu, so that its drawings are kept. */
+function dibujarMenu(menu: MenuImagen): Dibujar {
+  let dibujar = dibujosDeMenu.get(menu);
+  if (dibujar === undefined) {
+    dibujar = (d, l) => d.dibujoDeMenu(menu, l);
+    dibujosDeMenu.set(menu, dibujar);
+  }
+  return dibujar;
+}
+
+/** A picture that draws the choices, with an invisible tap area over each card it draws. */
 export function MenuDeImagen({ menu }: { menu: MenuImagen }) {
   const navegador = useNavegador();
   const id = useId();
+  const dibujar = dibujarMenu(menu);
   const ultima = menu.zonas.length - 1;
   return (
     <>
       <BarraSuperior alAtras={() => navegador.push(menu.anterior)} />
       <main class="menu" aria-label={useTituloDePagina()}>
-        <ImagenDeFondo imagen={menu.imagen} alt="" bajoLaBarra />
+        <Dibujo nombre={menu.dibujo} dibujar={dibujar} bajoLaBarra />
         <h1 class="solo-lectores">{menu.titulo}</h1>
         {menu.zonas.map((zona, i) => (
           <button

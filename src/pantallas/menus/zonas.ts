@@ -17,17 +17,23 @@ export interface Zona extends Eleccion {
   ruta: NombreRuta;
 }
 
+/** The menus' pictures, by name. */
+export type NombreDeMenu =
+  "m" | "descriptivosmenu" | "descriptivo_poblacion" | "comparativomenu" | "dc";
+
 /**
  * A picture menu: its zones from top to bottom, the gap after each zone but the last,
  * and the empty margin under the last one (fractions of H). The column of zones is packed
- * against the bottom of the page body, which the picture fills exactly.
+ * against the bottom of the page body, which the picture fills exactly: it is drawn for that
+ * box, each card where its zone lies.
  */
 export interface MenuImagen {
   /** The route that opens it. */
   ruta: NombreRuta;
   /** The menu's heading, for screen readers: the picture draws its own. */
   titulo: string;
-  imagen: string;
+  /** The picture that draws its title and its cards, shared by the menus that offer the same choice. */
+  dibujo: NombreDeMenu;
   /** The menu one level up, of which the back arrow opens a new page. */
   anterior: NombreRuta;
   zonas: readonly Zona[];
@@ -47,7 +53,7 @@ const abre = <R extends NombreRuta>({
 export const menuPrincipal = {
   ruta: "/menu",
   titulo: "Tipo de estudio",
-  imagen: "assets/m.png",
+  dibujo: "m",
   anterior: "/inicio",
   zonas: [
     { alto: 0.07, ancho: 0.76, ruta: "/descriptivosmenu", nombre: "Estudios descriptivos" },
@@ -73,7 +79,7 @@ export const menuPrincipal = {
 export const menuDescriptivos = {
   ruta: "/descriptivosmenu",
   titulo: "Estudios descriptivos",
-  imagen: "assets/descriptivosmenu.png",
+  dibujo: "descriptivosmenu",
   anterior: "/menu",
   zonas: [
     { alto: 0.07, ancho: 0.4, ruta: "/descriptivoconcepto1", nombre: "Conceptos" },
@@ -97,7 +103,7 @@ export const menuDescriptivos = {
 export const menuPoblacionConocida = {
   ruta: "/descriptivopc",
   titulo: "Estudio descriptivo, población de tamaño conocido",
-  imagen: "assets/descriptivo_poblacion.png",
+  dibujo: "descriptivo_poblacion",
   anterior: "/descriptivosmenu",
   zonas: [
     { alto: 0.13, ancho: 0.85, ...abre(DescriptivoPcCualCal) },
@@ -110,7 +116,7 @@ export const menuPoblacionConocida = {
 export const menuPoblacionDesconocida = {
   ruta: "/descriptivopd",
   titulo: "Estudio descriptivo, población de tamaño desconocido",
-  imagen: "assets/descriptivo_poblacion.png",
+  dibujo: "descriptivo_poblacion",
   anterior: "/descriptivosmenu",
   zonas: [
     { alto: 0.13, ancho: 0.85, ...abre(DescriptivoPdCualCal) },
@@ -123,7 +129,7 @@ export const menuPoblacionDesconocida = {
 export const menuComparativos = {
   ruta: "/comparativomenu",
   titulo: "Estudios comparativos",
-  imagen: "assets/comparativomenu.png",
+  dibujo: "comparativomenu",
   anterior: "/menu",
   zonas: [
     { alto: 0.095, ancho: 0.55, ruta: "/comparativoconcepto", nombre: "Conceptos" },
@@ -142,7 +148,7 @@ export const menuComparativos = {
 export const menuComparativoVariable = {
   ruta: "/comparativosubmenu",
   titulo: "Estudio comparativo: tipo de variable",
-  imagen: "assets/descriptivo_poblacion.png",
+  dibujo: "descriptivo_poblacion",
   anterior: "/comparativomenu",
   zonas: [
     { alto: 0.13, ancho: 0.85, ...abre(Comparativocualcal) },
@@ -155,7 +161,7 @@ export const menuComparativoVariable = {
 export const menuCorrelacional = {
   ruta: "/correlacionalmenu",
   titulo: "Estudios correlacionales",
-  imagen: "assets/dc.png",
+  dibujo: "dc",
   anterior: "/menu",
   zonas: [
     { alto: 0.09, ancho: 0.6, ruta: "/correlacionalconcepto", nombre: "Conceptos" },
