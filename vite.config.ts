@@ -2,6 +2,7 @@ import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { baseDeConstruccion } from "./construccion/base.ts";
+import { estiloEnLaPagina } from "./construccion/estiloEnLaPagina.ts";
 import { letras } from "./construccion/letras.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       letras(),
+      estiloEnLaPagina(),
       VitePWA({
         // The worker is the app's own; the plugin builds it and writes the list of files into it.
         strategies: "injectManifest",
@@ -28,7 +30,7 @@ export default defineConfig(({ mode }) => {
         filename: "sw.ts",
         injectRegister: false,
         registerType: "prompt",
-        includeAssets: ["assets/*.png", "iconos/*.png"],
+        includeAssets: ["iconos/*.png"],
         manifest: {
           name: "Tamaño de muestra",
           short_name: "Muestra",
