@@ -51,6 +51,41 @@ async function alInicio() {
 }
 
 describe("la pantalla de carga", () => {
+  it("crece antes de que llegue el guion, que la toma donde va", async () => {
+    const contexto = await nuevoContexto({ viewport: { width: W, height: H } });
+    // The app's script held back, as a slow link would.
+    let soltar = () => {};
+    const soltado = new Promise<void>((listo) => {
+      soltar = listo;
+    });
+    await contexto.route(/\/app\/index-[\w-]+\.js$/, async (ruta) => {
+      await soltado;
+      await ruta.continue();
+    });
+    const pagina = await contexto.newPage();
+    // Not to its load, which waits for the script.
+    await pagina.goto(inject("direccion"), { waitUntil: "commit" });
+    const suya = () =>
+      pagina.evaluate(() => {
+        const [animacion] = document.querySelector(".carga__logo")?.getAnimations() ?? [];
+        const { width, height } =
+          document.querySelector(".carga__logo")?.getBoundingClientRect() ?? {};
+        return { inicio: animacion?.startTime, ahora: animacion?.currentTime, width, height };
+      });
+    // Growing, in the box the script's splash gives it: 0.25 W by 0.25 H, grown a little.
+    await expect.poll(async () => Number((await suya()).ahora)).toBeGreaterThan(100);
+    const { inicio, width = 0, height = 0 } = await suya();
+    expect(width / height).toBeCloseTo(0.5, 2);
+    expect(width).toBeGreaterThan(100);
+    soltar();
+    const logo = pagina.locator(".splash__logo");
+    await logo.waitFor();
+    expect(await pagina.locator(".carga").count()).toBe(0);
+    const tomada = await logo.evaluate((caja) => caja.getAnimations()[0]?.startTime);
+    expect(Number(tomada)).toBeCloseTo(Number(inicio), 0);
+    await esperarInicio(pagina);
+  });
+
   it("crece de 1 a 2.5 con el tiempo y deja el inicio como única página", async () => {
     // Held still until it has been looked at: a loaded machine may take longer than the growth
     // just to load the page.
