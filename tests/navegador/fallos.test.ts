@@ -14,14 +14,11 @@ async function abrirConImagenRota(dibujo: string) {
   const contexto = await nuevoContexto();
   await contexto.addInitScript(
     ({ nombre, fallo }) => {
-      const html = Object.getOwnPropertyDescriptor(Element.prototype, "innerHTML");
-      Object.defineProperty(Element.prototype, "innerHTML", {
-        ...html,
-        set(this: Element, valor: string) {
-          if (this.getAttribute("data-dibujo") === nombre) throw new Error(fallo);
-          html?.set?.call(this, valor);
-        },
-      });
+      const { replaceChildren } = Element.prototype;
+      Element.prototype.replaceChildren = function (this: Element, ...nodos) {
+        if (this.getAttribute("data-dibujo") === nombre) throw new Error(fallo);
+        replaceChildren.apply(this, nodos);
+      };
     },
     { nombre: dibujo, fallo: FALLO },
   );

@@ -1,9 +1,12 @@
 import "./inicio.css";
+import { useEffect } from "preact/hooks";
 import logozq from "../../../dibujos/svg/logozq.svg";
 import { urlReferencia } from "../../configuracion";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { ignorar, plataforma } from "../../plataforma";
-import { type Dibujar, Dibujo } from "../menus/Dibujo";
+import { type Dibujar, Dibujo, dibujarDeAntemano } from "../menus/Dibujo";
+import { dibujarMenu } from "../menus/MenuDeImagen";
+import { menuPrincipal } from "../menus/zonas";
 import { DialogoIntegrantes } from "./DialogoIntegrantes";
 import { Referencias } from "./Referencias";
 
@@ -12,6 +15,8 @@ const dibujar: Dibujar = (d, l) => d.dibujoDeInicio(l);
 /** The start screen: "Comenzar", the two text links and the credit line over the picture. */
 export function Inicio() {
   const navegador = useNavegador();
+  // The main menu, ready before "Comenzar" is tapped.
+  useEffect(() => dibujarDeAntemano([dibujarMenu(menuPrincipal)], true), []);
   return (
     <main class="inicio" aria-label={useTituloDePagina()}>
       <Dibujo nombre="inicio" dibujar={dibujar} />

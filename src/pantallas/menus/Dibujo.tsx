@@ -1,5 +1,5 @@
 import "./menus.css";
-import { useEffect, useId, useMemo, useState } from "preact/hooks";
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { Lienzo } from "../../../dibujos/dibujos";
 import { alCambiarLaPantalla, pantalla } from "../../escala";
 import { ignorar } from "../../plataforma";
@@ -10,10 +10,11 @@ import { cargarDibujos, dibujosCargados, type ModuloDeDibujos } from "./cargarDi
 export type Dibujar = (dibujos: ModuloDeDibujos, lienzo: Lienzo) => string;
 
 /**
- * The last drawings of each picture, by box: a page drawn again for the same screen, the start
- * screen drawn unseen during the splash and then shown, takes its markup from here.
+ * The last drawings of each picture, by box, parsed once: a page drawn again for the same screen,
+ * the start screen drawn unseen during the splash and then shown, a menu opened again, takes a
+ * copy of the same nodes.
  */
-const hechos = new WeakMap<Dibujar, Map<string, string>>();
+const hechos = new WeakMap<Dibujar, Map<string, DocumentFragment>>();
 const GUARDADOS = 4;
 
 function dibujado(dibujar: Dibujar, dibujos: ModuloDeDibujos, ancho: number, alto: number) {
@@ -23,20 +24,65 @@ function dibujado(dibujar: Dibujar, dibujos: ModuloDeDibujos, ancho: number, alt
     hechos.set(dibujar, suyos);
   }
   const clave = `${ancho}×${alto}`;
-  let marcado = suyos.get(clave);
-  if (marcado === undefined) {
-    marcado = dibujar(dibujos, dibujos.lienzoDeCaja(ancho, alto));
+  let hecho = suyos.get(clave);
+  if (hecho === undefined) {
+    const plantilla = document.createElement("template");
+    plantilla.innerHTML = dibujar(dibujos, dibujos.lienzoDeCaja(ancho, alto));
+    hecho = plantilla.content;
     if (suyos.size >= GUARDADOS) suyos.delete(suyos.keys().next().value ?? "");
-    suyos.set(clave, marcado);
+    suyos.set(clave, hecho);
   }
-  return marcado;
+  return hecho;
 }
 
-/** Ids of a drawing made its own, so that two pages showing it do not share one clip. */
-function conIdsPropios(marcado: string, prefijo: string): string {
-  return marcado
-    .replace(/\bid="([^"]+)"/g, `id="${prefijo}$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${prefijo}$1)`);
+/**
+ * Draws ahead, when the page has nothing else to do, the pictures of the pages a tap may open
+ * next: their first opening then costs no more than any other. Gives what stops it.
+ */
+export function dibujarDeAntemano(
+  siguientes: readonly Dibujar[],
+  bajoLaBarra: boolean,
+): () => void {
+  let pendientes = [...siguientes];
+  let espera: number | undefined;
+  const uno = () => {
+    const dibujos = dibujosCargados();
+    const dibujar = pendientes.shift();
+    if (dibujos === null || dibujar === undefined) return;
+    const { ancho, alto } = pantalla();
+    dibujado(dibujar, dibujos, ancho, alto - (bajoLaBarra ? ALTO_BARRA : 0));
+    siguiente();
+  };
+  // One drawing to each idle moment, so that none holds up a tap.
+  const siguiente = () => {
+    espera =
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(uno, { timeout: 2000 })
+        : window.setTimeout(uno, 200);
+  };
+  siguiente();
+  return () => {
+    pendientes = [];
+    if (espera === undefined) return;
+    if (typeof cancelIdleCallback === "function") cancelIdleCallback(espera);
+    clearTimeout(espera);
+  };
+}
+
+/** A copy of a drawing whose ids are its own, so that two pages showing it do not share a clip. */
+function copiaPropia(hecho: DocumentFragment, prefijo: string): DocumentFragment {
+  const copia = hecho.cloneNode(true) as DocumentFragment;
+  const nombrados = copia.querySelectorAll("[id]");
+  if (nombrados.length === 0) return copia;
+  for (const elemento of nombrados) elemento.id = `${prefijo}${elemento.id}`;
+  for (const elemento of copia.querySelectorAll("[clip-path], [mask], [fill^='url(']")) {
+    for (const nombre of ["clip-path", "mask", "fill"]) {
+      const valor = elemento.getAttribute(nombre);
+      if (valor?.startsWith("url(#"))
+        elemento.setAttribute(nombre, `url(#${prefijo}${valor.slice(5)}`);
+    }
+  }
+  return copia;
 }
 
 interface Props {
@@ -73,18 +119,21 @@ export function Dibujo({ nombre, dibujar, alt, bajoLaBarra = false, onClick }: P
   }, [dibujos, nombre]);
   const prefijo = useId();
   const barra = bajoLaBarra ? ALTO_BARRA : 0;
-  const marcado = useMemo(
-    () =>
-      dibujos &&
-      conIdsPropios(dibujado(dibujar, dibujos, area.ancho, area.alto - barra), `${prefijo}-`),
-    [dibujos, dibujar, area.ancho, area.alto, barra, prefijo],
+  const hecho = useMemo(
+    () => dibujos && dibujado(dibujar, dibujos, area.ancho, area.alto - barra),
+    [dibujos, dibujar, area.ancho, area.alto, barra],
   );
+  const caja = useRef<HTMLDivElement>(null);
+  // In before the frame is painted.
+  useLayoutEffect(() => {
+    if (hecho) caja.current?.replaceChildren(copiaPropia(hecho, `${prefijo}-`));
+  }, [hecho, prefijo]);
   const comun = {
+    ref: caja,
     class: "dibujo",
     "data-dibujo": nombre,
-    "data-dibujado": marcado ? "" : undefined,
+    "data-dibujado": hecho ? "" : undefined,
     onClick,
-    ...(marcado ? { dangerouslySetInnerHTML: { __html: marcado } } : {}),
   };
   // A tap on the picture is a shortcut for fingers; the forward arrow does the same for keyboards.
   return alt ? (

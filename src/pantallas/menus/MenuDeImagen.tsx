@@ -1,9 +1,9 @@
 import "./menus.css";
-import { useId } from "preact/hooks";
+import { useEffect, useId } from "preact/hooks";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { type Dibujar, Dibujo } from "./Dibujo";
-import type { MenuImagen } from "./zonas";
+import { type Dibujar, Dibujo, dibujarDeAntemano } from "./Dibujo";
+import { type MenuImagen, menus } from "./zonas";
 
 /** Half the narrower gap beside a zone: how far its tap area may reach past its box. */
 function holgura(menu: MenuImagen, i: number): number {
@@ -13,7 +13,7 @@ function holgura(menu: MenuImagen, i: number): number {
 const dibujosDeMenu = new WeakMap<MenuImagen, Dibujar>();
 
 /** How a menu's picture is drawn: one function for each menu, so that its drawings are kept. */
-function dibujarMenu(menu: MenuImagen): Dibujar {
+export function dibujarMenu(menu: MenuImagen): Dibujar {
   let dibujar = dibujosDeMenu.get(menu);
   if (dibujar === undefined) {
     dibujar = (d, l) => d.dibujoDeMenu(menu, l);
@@ -27,6 +27,15 @@ export function MenuDeImagen({ menu }: { menu: MenuImagen }) {
   const navegador = useNavegador();
   const id = useId();
   const dibujar = dibujarMenu(menu);
+  // The menus its cards open, ready before they are tapped.
+  useEffect(
+    () =>
+      dibujarDeAntemano(
+        menu.zonas.flatMap((z) => menus.filter((m) => m.ruta === z.ruta).map(dibujarMenu)),
+        true,
+      ),
+    [menu],
+  );
   const ultima = menu.zonas.length - 1;
   return (
     <>
