@@ -1,7 +1,7 @@
 import { etiqueta } from "../etiqueta";
 import { letra, libro } from "../iconos";
 import { paleta } from "../paleta";
-import { persona } from "../persona";
+import { persona, porColor, silueta } from "../persona";
 import { r } from "../svg";
 import type { Caja, Menu } from "./menu";
 
@@ -38,7 +38,7 @@ function registroYMultitud(c: Caja): string {
   // Right: people thinning out towards the edges, with a question mark over them.
   const x2 = c.x + ancho + hueco;
   const centro = { x: x2 + ancho / 2, y: figura.y + figura.alto / 2 };
-  let multitud = "";
+  const gente: [string, string][] = [];
   const paso = 92 * k;
   const filasGente = Math.floor(figura.alto / (paso * 1.1));
   const columnas = Math.floor((ancho - 60) / paso - 0.5);
@@ -48,7 +48,9 @@ function registroYMultitud(c: Caja): string {
       const px = x2 + (ancho - (columnas - 0.5) * paso) / 2 + j * paso + (f % 2) * (paso / 2);
       const py = y0 + f * paso * 1.1;
       const lejos = Math.hypot(px - centro.x, py - centro.y) / (ancho / 2);
-      multitud += `<g opacity="${r(Math.max(0.3, 1 - lejos * 0.7))}">${persona(px, py, 66 * k, paleta.lila)}</g>`;
+      // Each person fainter the further out, in tenths, so that each tenth is one path.
+      const opacidad = Math.round(Math.max(0.3, 1 - lejos * 0.7) * 10) / 10;
+      gente.push([`${paleta.lila} ${opacidad}`, silueta(px, py, 66 * k)]);
     }
   }
   const radio = Math.min(96, figura.alto * 0.42);
@@ -60,7 +62,7 @@ function registroYMultitud(c: Caja): string {
     panel(c.x) +
     panel(x2) +
     registro +
-    multitud +
+    porColor(gente) +
     pregunta +
     etiqueta(c.x + ancho / 2, c.y + alto - 80, "N conocido") +
     etiqueta(x2 + ancho / 2, c.y + alto - 80, "N desconocido")
