@@ -12,13 +12,26 @@ const DURACION_SPLASH_MS = 3000;
 /** The first visit is over once the server has had no request for this long. */
 const SILENCIO_MS = 750;
 
-/** Bytes by kind; JavaScript and CSS as gzip would send them. */
+/** Bytes by kind; every text file as gzip would send it, fonts and PNG as they are. */
 export interface Bytes {
+  /** The app's code, JavaScript and CSS, but for the code that draws the pictures. */
   jsCssGzip: number;
-  png: number;
+  /** The pictures: files, and the code that draws them as the app runs. */
+  dibujos: number;
   fuentes: number;
   otros: number;
 }
+
+/** Slow 4G as the browser's own throttling offers it: 150 ms each way, 1.6 Mbps down, 750 kbps up. */
+export const CUATRO_G_LENTO = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1.6e6 / 8,
+  uploadThroughput: 750e3 / 8,
+};
+
+/** The chunk of the code that draws the pictures. */
+const CODIGO_DE_DIBUJOS = /\/dibujos-[\w-]+\.js$/;
 
 export interface PrimeraCarga {
   /** Everything the first visit costs, the service worker's precache included. */
@@ -31,13 +44,20 @@ export interface PrimeraCarga {
   peticionesDelTrabajador: number;
   /** From navigation to the first paint of the splash logo. */
   logoPintado: number;
+  /** From navigation to the start of the splash's growth. */
+  inicioDelCrecimiento: number;
+  /** From navigation to the moment "Comenzar" takes a tap: shown, its page past its arrival. */
+  comenzarTocable: number;
   /** Whether that is the logo's own Element Timing entry, or first contentful paint. */
   logoPorElementTiming: boolean;
   /** How long after the end of the 3-second growth the start screen can be tapped. */
   excesoDelSplash: number;
 }
 
-/** A first visit in a fresh context, nothing cached, slowed like a phone, splash at real speed. */
+/**
+ * A first visit in a fresh context, nothing cached, slowed like a phone on slow 4G, splash at
+ * real speed. The throttling holds for the page; the service worker's own downloads run apart.
+ */
 export async function medirPrimeraCarga(
   navegador: Browser,
   servidor: ServidorDeLaApp,
@@ -46,14 +66,18 @@ export async function medirPrimeraCarga(
   const { pagina } = pestana;
   try {
     await frenarCpu(pestana.cdp, FRENO_DE_TELEFONO);
+    await pestana.cdp.send("Network.enable");
+    await pestana.cdp.send("Network.emulateNetworkConditions", CUATRO_G_LENTO);
     servidor.olvidar();
     await pagina.goto(servidor.direccion);
     await pagina.evaluate("window.__inicioUsable");
     await pagina.evaluate("navigator.serviceWorker.ready.then(() => true)");
     await esperarSilencio(servidor.peticiones);
-    const arranque = await pagina.evaluate<{ inicioAnimacion: number; comenzarUsable: number }>(
-      "window.__arranque",
-    );
+    const arranque = await pagina.evaluate<{
+      inicioAnimacion: number;
+      comenzarUsable: number;
+      comenzarTocable: number;
+    }>("window.__comenzarTocable.then(() => window.__arranque)");
     const logo = await pagina.evaluate<number | null>(`new Promise((listo) => {
       new PerformanceObserver((lista) => {
         const entrada = lista.getEntries().find((e) => e.identifier === "logo-carga");
@@ -76,6 +100,8 @@ export async function medirPrimeraCarga(
       peticionesDelTrabajador: peticiones.filter((p) => p.delTrabajador).length,
       logoPintado: logo ?? fcp,
       logoPorElementTiming: logo !== null,
+      inicioDelCrecimiento: arranque.inicioAnimacion,
+      comenzarTocable: arranque.comenzarTocable,
       excesoDelSplash: arranque.comenzarUsable - (arranque.inicioAnimacion + DURACION_SPLASH_MS),
     };
   } finally {
@@ -113,15 +139,29 @@ function tamanoGzip(carpeta: string, ruta: string): Promise<number> {
   return tamano;
 }
 
-/** Sums what was sent; a 304 sends no body and costs nothing here. */
+/** The file a request was answered with: the page, for the app's folder. */
+const archivoDe = (ruta: string) => (ruta.endsWith("/") ? `${ruta}index.html` : ruta);
+
+/**
+ * Sums what was sent as a host would send it, text compressed; a 304 sends no body and costs
+ * nothing here.
+ */
 async function contarBytes(peticiones: readonly Peticion[], carpeta: string): Promise<Bytes> {
-  const bytes: Bytes = { jsCssGzip: 0, png: 0, fuentes: 0, otros: 0 };
+  const bytes: Bytes = { jsCssGzip: 0, dibujos: 0, fuentes: 0, otros: 0 };
   for (const { ruta, bytes: enviados } of peticiones) {
     if (enviados === 0) continue;
-    if (/\.(js|css)$/.test(ruta)) bytes.jsCssGzip += await tamanoGzip(carpeta, ruta);
-    else if (ruta.endsWith(".png")) bytes.png += enviados;
-    else if (/\.woff2?$/.test(ruta)) bytes.fuentes += enviados;
+    const archivo = archivoDe(ruta);
+    const texto = () => tamanoGzip(carpeta, archivo);
+    if (CODIGO_DE_DIBUJOS.test(archivo)) bytes.dibujos += await texto();
+    else if (/\.(js|css)$/.test(archivo)) bytes.jsCssGzip += await texto();
+    else if (archivo.endsWith(".svg")) bytes.dibujos += await texto();
+    else if (/\.(png|webp)$/.test(archivo)) bytes.dibujos += enviados;
+    else if (/\.woff2?$/.test(archivo)) bytes.fuentes += enviados;
+    else if (/\.(html|webmanifest|json|txt)$/.test(archivo)) bytes.otros += await texto();
     else bytes.otros += enviados;
   }
   return bytes;
 }
+
+/** Everything the first visit costs. */
+export const enTotal = (b: Bytes) => b.jsCssGzip + b.dibujos + b.fuentes + b.otros;

@@ -5,7 +5,8 @@ import {
   DESCRIPTIVO_POBLACION_CONOCIDA,
   type Formulario,
 } from "./calculadora";
-import type { PrimeraCarga } from "./carga";
+import { enTotal, type PrimeraCarga } from "./carga";
+import { MENU_MAS_PESADO } from "./dibujos";
 import { mediana, percentil } from "./estadistica";
 import type { Fila } from "./tabla";
 import { type Tecleo, VALOR_DE_MUESTRA } from "./teclado";
@@ -14,6 +15,8 @@ import type { TareaLarga } from "./traza";
 /** What one run of the bench measured, each part in a fresh browser context. */
 export interface Corrida {
   carga: PrimeraCarga;
+  /** Tap to the heaviest menu painted whole: as the app draws it, and in the PNG version. */
+  menu: { vectores: number; png: number };
   tarea: TareaLarga;
   calculadoras: Calculadoras;
 }
@@ -96,6 +99,12 @@ export function filas(corridas: readonly Corrida[]): Fila[] {
   ]);
   return [
     {
+      medida: "First visit in all, as a host sends it",
+      valores: de((c) => enTotal(c.carga.total)),
+      formato: bytes,
+      presupuesto: 400e3,
+    },
+    {
       medida: "First visit: JS + CSS, gzip, in all",
       valores: de((c) => c.carga.total.jsCssGzip),
       formato: bytes,
@@ -113,14 +122,13 @@ export function filas(corridas: readonly Corrida[]): Fila[] {
       presupuesto: 20e3,
     },
     {
-      medida: "First visit: PNG pictures, in all",
-      valores: de((c) => c.carga.total.png),
+      medida: "First visit: pictures, files and drawing code",
+      valores: de((c) => c.carga.total.dibujos),
       formato: bytes,
-      presupuesto: 1.2e6,
     },
     {
       medida: "  of which the page asked for itself",
-      valores: de((c) => c.carga.pagina.png),
+      valores: de((c) => c.carga.pagina.dibujos),
       formato: bytes,
     },
     {
@@ -149,13 +157,41 @@ export function filas(corridas: readonly Corrida[]): Fila[] {
         : "Navigation → first contentful paint",
       valores: de((c) => c.carga.logoPintado),
       formato: ms,
-      presupuesto: 1000,
+      presupuesto: 800,
+    },
+    {
+      medida: "Navigation → splash growth starts",
+      valores: de((c) => c.carga.inicioDelCrecimiento),
+      formato: ms,
+      presupuesto: 500,
+    },
+    {
+      medida: "Navigation → Comenzar takes a tap",
+      valores: de((c) => c.carga.comenzarTocable),
+      formato: ms,
+      presupuesto: 3800,
     },
     {
       medida: "Start screen usable past the 3-s growth",
       valores: de((c) => c.carga.excesoDelSplash),
       formato: ms,
       presupuesto: 100,
+    },
+    {
+      medida: `Tap → ${MENU_MAS_PESADO.dibujo} painted, vectors`,
+      valores: de((c) => c.menu.vectores),
+      formato: ms,
+    },
+    {
+      medida: `Tap → ${MENU_MAS_PESADO.dibujo} painted, PNG version`,
+      valores: de((c) => c.menu.png),
+      formato: ms,
+    },
+    {
+      medida: "  vectors / PNG version",
+      valores: de((c) => c.menu.vectores / c.menu.png),
+      formato: veces,
+      presupuesto: 1.2,
     },
     {
       medida: "Keystroke → next paint, bare page p50",
@@ -250,10 +286,18 @@ export function notas(corridas: readonly Corrida[]): string[] {
   const paginas = mediana(corridas.map((c) => c.calculadoras.apilada.paginas));
   return [
     "First visit in all: every request the server answered for one visit in a fresh context, the",
-    "  page's own (document, script, style, splash picture, favicon, start-screen pictures, fonts)",
-    "  and the service worker's (its script, and the precache of every",
-    "  picture, font, script, style, the manifest and index.html). A 304 counts as a request but",
-    "  sends no bytes. JS and CSS are counted as gzip of each built file sent; the rest as sent.",
+    "  page's own (document, script, style, splash logo, favicon, the code that draws the start",
+    "  screen, fonts) and the service worker's (its script, and the precache of every picture,",
+    "  font, script, style, the manifest and index.html). A 304 counts as a request but sends no",
+    "  bytes. Text (JS, CSS, SVG, HTML, manifest) is counted as gzip of each built file sent;",
+    "  fonts and PNG as sent. Pictures: the SVG and PNG files and the chunk that draws the rest.",
+    "First visit timed on slow 4G (150 ms, 1.6 Mbps down, 750 kbps up) with the CPU slowed, for",
+    "  the page; the service worker's own downloads are not throttled. Comenzar takes a tap once",
+    "  shown with its page past the 300-ms cover that sheds a double tap's second touch.",
+    `Menu painted: from the tap that opens it (${MENU_MAS_PESADO.nombre}) to the first task after the frame`,
+    `  that paints ${MENU_MAS_PESADO.dibujo}'s picture whole (drawn, or a PNG decoded), CPU slowed, every`,
+    "  file already in the offline copy; median of 7 openings in each build, in two tabs, in turn.",
+    "  PNG version: the last version with PNG pictures, built from the repository's history.",
     "Web entry: the one script index.html names; every screen past the splash, and on a phone",
     "  the native layer, come in chunks of their own.",
     `Keystrokes: ${corridas[0]?.calculadoras.fresca.tecleo.latencias.length ?? 0} per form and run, digits and Backspace in r of the correlational form and in p`,

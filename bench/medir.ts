@@ -2,7 +2,9 @@ import { lanzarChromium } from "../tests/navegador/chromium";
 import { medirCalculadoras } from "./calculadora";
 import { medirPrimeraCarga } from "./carga";
 import { FRENO_DE_TELEFONO } from "./cdp";
+import { servirLaVersionPng } from "./construccionPng";
 import { servirLaPaginaDesnuda } from "./desnuda";
+import { medirPintadoDelMenu } from "./dibujos";
 import { type Corrida, comprobacionesFallidas, filas, notas } from "./informe";
 import { servirLaApp } from "./servidor";
 import { imprimirTabla } from "./tabla";
@@ -14,6 +16,8 @@ const CORRIDAS = 3;
 const comienzo = Date.now();
 console.log("Building the app…");
 const app = await servirLaApp();
+console.log("Building the last version with PNG pictures…");
+const versionPng = await servirLaVersionPng();
 const desnuda = await servirLaPaginaDesnuda();
 const navegador = await lanzarChromium();
 try {
@@ -22,6 +26,7 @@ try {
     console.log(`Run ${i} of ${CORRIDAS}…`);
     corridas.push({
       carga: await medirPrimeraCarga(navegador, app),
+      menu: await medirPintadoDelMenu(navegador, app.direccion, versionPng.direccion),
       tarea: await medirTareasLargas(navegador, app.direccion),
       calculadoras: await medirCalculadoras(navegador, app.direccion, desnuda.direccion),
     });
@@ -42,5 +47,6 @@ try {
 } finally {
   await navegador.close();
   await desnuda.cerrar();
+  await versionPng.borrar();
   await app.cerrar();
 }

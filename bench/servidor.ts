@@ -17,10 +17,12 @@ export interface ServidorDeLaApp {
 
 /**
  * Builds the app as it ships and serves it on localhost. The build goes to a folder of its own,
- * so that a test run rebuilding dist/ meanwhile cannot change what is being measured.
+ * so that a test run rebuilding dist/ meanwhile cannot change what is being measured. `root`:
+ * the sources to build, this working tree's unless told.
  */
-export async function servirLaApp(): Promise<ServidorDeLaApp> {
-  const root = fileURLToPath(new URL("..", import.meta.url));
+export async function servirLaApp(
+  root = fileURLToPath(new URL("..", import.meta.url)),
+): Promise<ServidorDeLaApp> {
   const carpeta = await mkdtemp(join(tmpdir(), "bench-app-"));
   try {
     await build({ root, logLevel: "warn", build: { outDir: carpeta, emptyOutDir: true } });

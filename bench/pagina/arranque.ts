@@ -1,9 +1,18 @@
 // Notes, in page time, when the splash growth starts and when the start screen's "Comenzar"
 // can first be used: painted, with the main thread free to take the tap.
 (() => {
-  const arranque: Window["__arranque"] = { inicioAnimacion: null, comenzarUsable: null };
+  const arranque: Window["__arranque"] = {
+    inicioAnimacion: null,
+    comenzarUsable: null,
+    comenzarTocable: null,
+  };
   let usable: () => void = () => {};
+  let tocable: () => void = () => {};
   window.__arranque = arranque;
+  /** Resolves once "Comenzar" takes a tap: its page has arrived, the cover that sheds taps gone. */
+  window.__comenzarTocable = new Promise((listo) => {
+    tocable = listo;
+  });
   /** Resolves once the start screen can be used. */
   window.__inicioUsable = new Promise((listo) => {
     usable = listo;
@@ -24,22 +33,34 @@
         boton.textContent?.trim() === "Comenzar" &&
         boton.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
-  const observador = new MutationObserver(() => {
-    if (!comenzarVisible()) return;
-    observador.disconnect();
+  /** After the next frame, once the main thread is free: the moment a tap would be handled. */
+  const trasElCuadro = (hecho: () => void) =>
     requestAnimationFrame(() => {
       const canal = new MessageChannel();
-      canal.port1.onmessage = () => {
-        arranque.comenzarUsable = performance.now();
-        usable();
-      };
+      canal.port1.onmessage = hecho;
       canal.port2.postMessage(null);
     });
+  const llegada = ".pagina--llegando";
+  const observador = new MutationObserver(() => {
+    if (arranque.comenzarUsable === null && comenzarVisible()) {
+      arranque.comenzarUsable = Number.NaN;
+      trasElCuadro(() => {
+        arranque.comenzarUsable = performance.now();
+        usable();
+      });
+    }
+    if (arranque.comenzarUsable !== null && comenzarVisible() && !document.querySelector(llegada)) {
+      observador.disconnect();
+      trasElCuadro(() => {
+        arranque.comenzarTocable = performance.now();
+        tocable();
+      });
+    }
   });
   observador.observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ["hidden"],
+    attributeFilter: ["hidden", "class"],
   });
 })();

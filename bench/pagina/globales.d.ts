@@ -1,8 +1,13 @@
 // What the bench's in-page scripts leave on the page for the bench to read.
 interface Window {
   __apilar(total: number): Promise<number>;
-  __arranque: { inicioAnimacion: number | null; comenzarUsable: number | null };
+  __arranque: {
+    inicioAnimacion: number | null;
+    comenzarUsable: number | null;
+    comenzarTocable: number | null;
+  };
   __inicioUsable: Promise<void>;
+  __comenzarTocable: Promise<void>;
   __latencia: {
     latencias: number[];
     esperas: number[];

@@ -1,0 +1,36 @@
+import { execFileSync } from "node:child_process";
+import { mkdtemp, readFile, rm, symlink, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type ServidorDeLaApp, servirLaApp } from "./servidor";
+
+/** The last version of the app whose full-screen pictures were PNG files drawn for four shapes. */
+export const VERSION_PNG = "fbace28fe58ab4833ba231aec0cfe7957e3f0dc1";
+
+/**
+ * That version, built and served as the app is, to time its pictures beside today's. Its sources
+ * come from the repository's history; its packages are this tree's, less its fonts, which no
+ * longer install here and which a menu's picture does not use.
+ */
+export async function servirLaVersionPng(): Promise<ServidorDeLaApp & { borrar(): Promise<void> }> {
+  const raiz = fileURLToPath(new URL("..", import.meta.url));
+  const carpeta = await mkdtemp(join(tmpdir(), "bench-png-"));
+  const archivo = join(carpeta, "fuentes.tar");
+  execFileSync("git", ["archive", "--format=tar", `--output=${archivo}`, VERSION_PNG], {
+    cwd: raiz,
+  });
+  execFileSync("tar", ["-xf", archivo, "-C", carpeta]);
+  await symlink(join(raiz, "node_modules"), join(carpeta, "node_modules"));
+  const arranque = join(carpeta, "src/main.tsx");
+  const codigo = await readFile(arranque, "utf8");
+  await writeFile(arranque, codigo.replace(/^import "@fontsource\/.*\n/gm, ""));
+  const servidor = await servirLaApp(carpeta);
+  return {
+    ...servidor,
+    borrar: async () => {
+      await servidor.cerrar();
+      await rm(carpeta, { recursive: true, force: true });
+    },
+  };
+}
