@@ -85,13 +85,21 @@ export function envolver(
 ): string[] {
   // No break around "=" nor before "%", as in "α = 0.05" and "95 %".
   const junto = texto.replaceAll(" = ", "\u00a0=\u00a0").replaceAll(" %", "\u00a0%");
+  // A line is as wide as its words and the spaces between them: each word measured once.
+  const espacio = medir(" ", tamano, peso);
   return junto.split("\n").flatMap((parrafo) => {
     const lineas: Tramo[][][] = [[]];
+    let ancho = 0;
     for (const p of palabras(parrafo)) {
       const actual = lineas[lineas.length - 1] as Tramo[][];
-      const prueba = linea([...actual, p], tamano, pesoNegrita);
-      if (actual.length > 0 && medir(prueba, tamano, peso) > anchoMax) lineas.push([p]);
-      else actual.push(p);
+      const suyo = medir(linea([p], tamano, pesoNegrita), tamano, peso);
+      if (actual.length > 0 && ancho + espacio + suyo > anchoMax) {
+        lineas.push([p]);
+        ancho = suyo;
+      } else {
+        ancho += (actual.length > 0 ? espacio : 0) + suyo;
+        actual.push(p);
+      }
     }
     return lineas.map((ps) => linea(ps, tamano, pesoNegrita));
   });

@@ -68,6 +68,8 @@ function colocar(p: Pagina, ancho: number, alto: number, columnas: number): stri
 export function pagina(p: Pagina, l: Lienzo): string {
   const dibujada = (escala: number, cuerpo: string) =>
     svg(l.ancho, l.alto, `<g transform="scale(${escala})">${cuerpo}</g>`, paleta.fondo);
+  const en = (n: number, centesimas: number) =>
+    colocar(p, (l.ancho * 100) / centesimas, (l.alto * 100) / centesimas, n);
   const columnas = l.apaisado ? [2, 3] : [1];
   for (const [desde, hasta] of [
     [100, ESCALA_MINIMA * 100],
@@ -75,11 +77,18 @@ export function pagina(p: Pagina, l: Lienzo): string {
   ] as const) {
     // Fewer, wider columns first: the figures and formulas want the width.
     for (const n of columnas) {
-      for (let centesimas = desde; centesimas >= hasta; centesimas--) {
-        const escala = centesimas / 100;
-        const cuerpo = colocar(p, l.ancho / escala, l.alto / escala, n);
-        if (cuerpo !== undefined) return dibujada(escala, cuerpo);
+      const entera = en(n, desde);
+      if (entera !== undefined) return dibujada(desde / 100, entera);
+      if (en(n, hasta) === undefined) continue;
+      // The largest text that fits: what fits at one size fits at any smaller one.
+      let [cabe, no] = [hasta, desde + 1];
+      while (no - cabe > 1) {
+        const medio = Math.floor((cabe + no) / 2);
+        if (en(n, medio) === undefined) no = medio;
+        else cabe = medio;
       }
+      const cuerpo = en(n, cabe);
+      if (cuerpo !== undefined) return dibujada(cabe / 100, cuerpo);
     }
   }
   return dibujada(ESCALA_EXTREMA, "");
