@@ -1,8 +1,10 @@
 import "../menus/menus.css";
+import { useEffect } from "preact/hooks";
 import type { NombreDeConcepto } from "../../../dibujos/dibujos";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
+import type { NombreRuta } from "../../navegacion/nombresRutas";
 import { BarraSuperior } from "../comun/BarraSuperior";
-import { type Dibujar, Dibujo } from "../menus/Dibujo";
+import { type Dibujar, Dibujo, dibujarDeAntemano } from "../menus/Dibujo";
 
 interface Props {
   dibujo: NombreDeConcepto;
@@ -20,6 +22,19 @@ const dibujos: Record<NombreDeConcepto, Dibujar> = {
   correlacional: (d, l) => d.dibujoDeConcepto("correlacional", l),
 };
 
+/** The concept page each route opens, for the pages that lead to it to draw it ahead. */
+export const conceptoDeLaRuta: Partial<Record<NombreRuta, Dibujar>> = {
+  "/descriptivoconcepto1": dibujos.descriptivos1,
+  "/descriptivoconcepto2": dibujos.descriptivos2,
+  "/comparativoconcepto": dibujos.comparativo,
+  "/correlacionalconcepto": dibujos.correlacional,
+};
+
+/** The page read after each, ready before it is asked for. */
+const SIGUIENTE: Partial<Record<NombreDeConcepto, NombreDeConcepto>> = {
+  descriptivos1: "descriptivos2",
+};
+
 /**
  * A page whose body is one explanatory picture, drawn for it; its app bar links to why other
  * programs give other numbers, which the picture leaves no room for.
@@ -32,6 +47,10 @@ export function PaginaDeConcepto({
   alTocarImagen,
 }: Props) {
   const navegador = useNavegador();
+  useEffect(() => {
+    const siguiente = SIGUIENTE[dibujo];
+    return dibujarDeAntemano(siguiente ? [dibujos[siguiente]] : [], true);
+  }, [dibujo]);
   return (
     <>
       <BarraSuperior

@@ -97,6 +97,35 @@ interface Props {
   onClick?: () => void;
 }
 
+/** About as many characters as a phone lays out in a frame's work, slowed four times over. */
+const LETRAS_POR_TANDA = 120;
+
+/**
+ * The children of the drawing's fullest group, past the first batch, in batches of about
+ * LETRAS_POR_TANDA characters, taken out of the copy: a page of text put in all at once would
+ * hold up the frame that shows it for as long as its words take to lay out.
+ */
+function enTandas(copia: DocumentFragment): { grupo: Element; tandas: Node[][] } | null {
+  let grupo: Element | null = null;
+  for (const g of copia.querySelectorAll("svg, g")) {
+    if (g.childNodes.length > (grupo?.childNodes.length ?? 0)) grupo = g;
+  }
+  if (grupo === null) return null;
+  const tandas: Node[][] = [[]];
+  let letras = 0;
+  for (const hijo of [...grupo.childNodes]) {
+    const suyas = hijo.textContent?.length ?? 0;
+    if (letras > 0 && letras + suyas > LETRAS_POR_TANDA) {
+      tandas.push([]);
+      letras = 0;
+    }
+    letras += suyas;
+    tandas[tandas.length - 1]?.push(hijo);
+  }
+  for (const tanda of tandas.slice(1)) for (const hijo of tanda) hijo.parentNode?.removeChild(hijo);
+  return { grupo, tandas: tandas.slice(1) };
+}
+
 /**
  * A picture drawn as vectors for the very box it fills, with its words in the app's own font:
  * drawn anew whenever the screen changes. Until its code has come, or if it cannot come, the box
@@ -124,17 +153,33 @@ export function Dibujo({ nombre, dibujar, alt, bajoLaBarra = false, onClick }: P
     [dibujos, dibujar, area.ancho, area.alto, barra],
   );
   const caja = useRef<HTMLDivElement>(null);
-  // In before the frame is painted.
+  // Its first batch in before the frame is painted, the rest in the frames after; marked drawn
+  // once whole.
   useLayoutEffect(() => {
-    if (hecho) caja.current?.replaceChildren(copiaPropia(hecho, `${prefijo}-`));
+    const elemento = caja.current;
+    if (!hecho || !elemento) return;
+    const copia = copiaPropia(hecho, `${prefijo}-`);
+    const resto = enTandas(copia);
+    elemento.removeAttribute("data-dibujado");
+    elemento.replaceChildren(copia);
+    let cuadro = 0;
+    const seguir = () => {
+      const tanda = resto?.tandas.shift();
+      if (tanda === undefined) {
+        elemento.setAttribute("data-dibujado", "");
+        return;
+      }
+      resto?.grupo.append(...tanda);
+      cuadro = requestAnimationFrame(seguir);
+    };
+    cuadro = requestAnimationFrame(seguir);
+    if (resto === null || resto.tandas.length === 0) {
+      cancelAnimationFrame(cuadro);
+      elemento.setAttribute("data-dibujado", "");
+    }
+    return () => cancelAnimationFrame(cuadro);
   }, [hecho, prefijo]);
-  const comun = {
-    ref: caja,
-    class: "dibujo",
-    "data-dibujo": nombre,
-    "data-dibujado": hecho ? "" : undefined,
-    onClick,
-  };
+  const comun = { ref: caja, class: "dibujo", "data-dibujo": nombre, onClick };
   // A tap on the picture is a shortcut for fingers; the forward arrow does the same for keyboards.
   return alt ? (
     <div role="img" aria-label={alt} {...comun} />

@@ -2,6 +2,7 @@ import "./menus.css";
 import { useEffect, useId } from "preact/hooks";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { BarraSuperior } from "../comun/BarraSuperior";
+import { conceptoDeLaRuta } from "../conceptos/PaginaDeConcepto";
 import { type Dibujar, Dibujo, dibujarDeAntemano } from "./Dibujo";
 import { type MenuImagen, menus } from "./zonas";
 
@@ -27,11 +28,14 @@ export function MenuDeImagen({ menu }: { menu: MenuImagen }) {
   const navegador = useNavegador();
   const id = useId();
   const dibujar = dibujarMenu(menu);
-  // The menus its cards open, ready before they are tapped.
+  // The menus and concept pages its cards open, ready before they are tapped.
   useEffect(
     () =>
       dibujarDeAntemano(
-        menu.zonas.flatMap((z) => menus.filter((m) => m.ruta === z.ruta).map(dibujarMenu)),
+        menu.zonas.flatMap((z) => [
+          ...menus.filter((m) => m.ruta === z.ruta).map(dibujarMenu),
+          ...[conceptoDeLaRuta[z.ruta] ?? []].flat(),
+        ]),
         true,
       ),
     [menu],
