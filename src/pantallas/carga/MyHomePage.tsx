@@ -64,7 +64,8 @@ export function MyHomePage() {
     // Drawn unseen once the logo is on screen, not before, so that its first paint waits for
     // nothing; and only if it is gone before the hand-over, on which it would otherwise weigh.
     animacion?.ready
-      .then(() => cargarRutas())
+      .then(() => Promise.all([cargarRutas(), cargarDibujos()]))
+      .then(([rutas]) => rutas)
       .then((rutas) =>
         trasPintar(() => {
           const fin = Number(animacion.currentTime ?? 0) + DURACION_ENSAYO_MS;
@@ -98,15 +99,24 @@ export function MyHomePage() {
       <div class="splash__logo" ref={logo}>
         <img src={logoDeCarga} alt="Cargando Tamaño de muestra" />
       </div>
-      {/* The start screen and a calculator drawn once, unseen: the start screen then takes over
-          from the splash, and the first calculator opens, with the app's code, the browser's
-          controls and the fonts at their sizes ready. */}
+      {/* The start screen, a calculator and the concept pages drawn once, unseen: the start
+          screen then takes over from the splash, and the first calculator and each concept page
+          open, with the app's code, the browser's controls and the fonts' words at their sizes
+          ready. */}
       {ensayo && <Ensayo rutas={ensayo} />}
     </main>
   );
 }
 
-/** The page the splash hands over to, and one calculator. */
+/** The pages whose pictures set the most words: their first layout is the costliest. */
+const CONCEPTOS = [
+  "/descriptivoconcepto1",
+  "/descriptivoconcepto2",
+  "/comparativoconcepto",
+  "/correlacionalconcepto",
+] as const;
+
+/** The page the splash hands over to, one calculator, and the concept pages, each in a page's box. */
 function Ensayo({ rutas }: { rutas: Rutas }) {
   const Inicio = rutas["/inicio"].pantalla;
   const Calculadora = rutas["/descriptivo_pc_cual_cal"].pantalla;
@@ -114,6 +124,14 @@ function Ensayo({ rutas }: { rutas: Rutas }) {
     <div class="splash__ensayo" aria-hidden="true" inert>
       <Inicio />
       <Calculadora />
+      {CONCEPTOS.map((ruta) => {
+        const Concepto = rutas[ruta].pantalla;
+        return (
+          <div key={ruta} class="splash__pagina">
+            <Concepto />
+          </div>
+        );
+      })}
     </div>
   );
 }
