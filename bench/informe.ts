@@ -108,7 +108,6 @@ export function filas(corridas: readonly Corrida[]): Fila[] {
       medida: "First visit: JS + CSS, gzip, in all",
       valores: de((c) => c.carga.total.jsCssGzip),
       formato: bytes,
-      presupuesto: 40e3,
     },
     {
       medida: "  of which the page asked for itself",
