@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import type { NombreRuta } from "../../src/navegacion/nombresRutas";
 import {
   abrirApp,
@@ -134,5 +134,12 @@ describe("la aplicación web", () => {
     await recorrerMenusYConceptos(pagina);
     expect(fallidas).toEqual([]);
     expect(errores).toEqual([]);
+  });
+
+  it("sirve un robots.txt que deja rastrear toda la app", async () => {
+    const respuesta = await fetch(new URL("robots.txt", inject("direccion")));
+    expect(respuesta.status).toBe(200);
+    expect(respuesta.headers.get("content-type")).toMatch(/^text\/plain/);
+    expect((await respuesta.text()).split("\n")).toEqual(["User-agent: *", "Allow: /", ""]);
   });
 });
