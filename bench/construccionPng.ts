@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { type ServidorDeLaApp, servirLaApp } from "./servidor";
 
 /** The last version of the app whose full-screen pictures were PNG files drawn for four shapes. */
-export const VERSION_PNG = "fbace28fe58ab4833ba231aec0cfe7957e3f0dc1";
+export const VERSION_PNG = "3fa34bb29af9820a69dcfdce3a829ec90eb63c71";
 
 /**
  * That version, built and served as the app is, to time its pictures beside today's. Its sources
