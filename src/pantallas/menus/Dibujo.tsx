@@ -99,18 +99,24 @@ interface Props {
 
 /** About as many characters as a phone lays out in a frame's work, slowed four times over. */
 const LETRAS_POR_TANDA = 120;
+/**
+ * A picture with no more words than this, a menu's, goes in whole with its page: in batches it
+ * would be whole only a frame or two after its page, for a gain smaller than a frame.
+ */
+const LETRAS_DE_UNA_VEZ = 250;
 
 /**
  * The children of the drawing's fullest group, past the first batch, in batches of about
  * LETRAS_POR_TANDA characters, taken out of the copy: a page of text put in all at once would
- * hold up the frame that shows it for as long as its words take to lay out.
+ * hold up the frame that shows it for as long as its words take to lay out. None for a picture
+ * of few words.
  */
 function enTandas(copia: DocumentFragment): { grupo: Element; tandas: Node[][] } | null {
   let grupo: Element | null = null;
   for (const g of copia.querySelectorAll("svg, g")) {
     if (g.childNodes.length > (grupo?.childNodes.length ?? 0)) grupo = g;
   }
-  if (grupo === null) return null;
+  if (grupo === null || (grupo.textContent?.length ?? 0) <= LETRAS_DE_UNA_VEZ) return null;
   const tandas: Node[][] = [[]];
   let letras = 0;
   for (const hijo of [...grupo.childNodes]) {
@@ -163,20 +169,15 @@ export function Dibujo({ nombre, dibujar, alt, bajoLaBarra = false, onClick }: P
     elemento.removeAttribute("data-dibujado");
     elemento.replaceChildren(copia);
     let cuadro = 0;
+    // Marked drawn in the frame that puts its last batch in, not one frame later.
     const seguir = () => {
       const tanda = resto?.tandas.shift();
-      if (tanda === undefined) {
-        elemento.setAttribute("data-dibujado", "");
-        return;
-      }
-      resto?.grupo.append(...tanda);
-      cuadro = requestAnimationFrame(seguir);
+      if (tanda !== undefined) resto?.grupo.append(...tanda);
+      if (resto === null || resto.tandas.length === 0) elemento.setAttribute("data-dibujado", "");
+      else cuadro = requestAnimationFrame(seguir);
     };
-    cuadro = requestAnimationFrame(seguir);
-    if (resto === null || resto.tandas.length === 0) {
-      cancelAnimationFrame(cuadro);
-      elemento.setAttribute("data-dibujado", "");
-    }
+    if (resto === null || resto.tandas.length === 0) seguir();
+    else cuadro = requestAnimationFrame(seguir);
     return () => cancelAnimationFrame(cuadro);
   }, [hecho, prefijo]);
   const comun = { ref: caja, class: "dibujo", "data-dibujo": nombre, onClick };
