@@ -161,7 +161,7 @@ describe("los dibujos a pantalla completa", () => {
     expect(primerCuadro).toEqual([915, 412 - 56]);
   });
 
-  it("si el código de los dibujos no llega, las páginas siguen con sus zonas sobre un fondo liso, y la visita siguiente los dibuja", async () => {
+  it("si el código de los dibujos no llega, las páginas siguen con sus zonas, que muestran sus nombres, sobre un fondo liso, y la visita siguiente los dibuja", async () => {
     const contexto = await nuevoContexto();
     await contexto.route("**/app/dibujos-*.js", (ruta) => ruta.abort());
     const { pagina, errores } = await abrirAppEn(contexto);
@@ -173,6 +173,8 @@ describe("los dibujos a pantalla completa", () => {
         .locator("[data-dibujo]")
         .evaluate((d) => [d.hasAttribute("data-dibujado"), getComputedStyle(d).backgroundColor]),
     ).toEqual([false, "rgb(254, 247, 255)"]);
+    const nombres = ["Estudios descriptivos", "Estudios comparativos", "Estudios correlacionales"];
+    await expect.poll(() => cima(pagina).locator(".zona").allInnerTexts()).toEqual(nombres);
     await tocar(pagina, "Estudios comparativos");
     await esperarPila(pagina, 3, "comparativomenu");
     // Only the browser's word on the download it was refused.
@@ -183,5 +185,7 @@ describe("los dibujos a pantalla completa", () => {
     await tocar(otra, "Comenzar");
     await esperarPila(otra, 2, "m");
     await cima(otra).locator("[data-dibujo][data-dibujado]").waitFor();
+    // The picture draws the names on its cards.
+    await expect.poll(() => cima(otra).locator(".zona").allInnerTexts()).toEqual(["", "", ""]);
   });
 });

@@ -63,6 +63,10 @@ export function MenuDeImagen({ menu }: { menu: MenuImagen }) {
             }}
             onClick={() => navegador.push(zona.ruta)}
           >
+            {/* Shown only while the picture, which draws it on the card, is missing. */}
+            <span class="zona__nombre" aria-hidden="true">
+              {zona.nombre}
+            </span>
             {/* What the card says besides its title, read out after the name. */}
             {zona.detalle !== undefined && (
               <span id={`${id}-${i}`} hidden>
