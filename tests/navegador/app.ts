@@ -162,6 +162,12 @@ export async function abrirCalculadora(pagina: Page, ruta: NombreRuta): Promise<
 /** Types a text one key at a time into the field of that label. */
 export async function teclear(pantalla: Locator, etiqueta: string, texto: string): Promise<void> {
   await pantalla.getByLabel(etiqueta, { exact: true }).pressSequentially(texto);
+  await esperarSecciones(pantalla);
+}
+
+/** Waits until the sections under the result have caught up with the form, once it paused. */
+export async function esperarSecciones(pantalla: Locator): Promise<void> {
+  await expect.poll(() => pantalla.locator('[aria-busy="true"]').count()).toBe(0);
 }
 
 export function valor(pantalla: Locator, etiqueta: string): Promise<string> {

@@ -526,7 +526,7 @@ describe("Cómo se calculó, con muchas cifras o números enormes", () => {
 });
 
 describe("la figura", () => {
-  it("escondida por una tecla que no deja n entero, vuelve con los puntos de lo tecleado", async () => {
+  it("escondida tras una pausa sin n entero, vuelve con los puntos de lo tecleado", async () => {
     const { pagina, errores } = await abrirApp();
     const ruta = "/correlacionalcalculadora";
     const pantalla = await abrirCalculadora(pagina, ruta);
@@ -555,8 +555,9 @@ describe("la figura", () => {
       }).observe(seccion, { subtree: true, childList: true, attributes: true });
     });
     const campo = pantalla.getByLabel(r, { exact: true });
-    // 0. gives no n, and 0.5 comes before the typing pauses.
+    // 0. gives no n: once the typing pauses the figure goes; 0.5 brings it back.
     await campo.press("Backspace");
+    await expect.poll(() => figura.isHidden()).toBe(true);
     await campo.press("5");
     await esperarResultado(pantalla, estadoDe(ruta, [...datos, [r, "0.5"]]).tamanoMuestra);
     await expect.poll(() => filasDeLaTabla(figura)).toEqual(filasPara("0.5"));

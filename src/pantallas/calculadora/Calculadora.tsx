@@ -1,5 +1,5 @@
 import "./calculadora.css";
-import { type ReadonlySignal, useSignal } from "@preact/signals";
+import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import { useId, useLayoutEffect, useState } from "preact/hooks";
 import type { Calculadora as DeCatalogo } from "../../calculadoras/calculadora";
 import { entradasDe } from "../../calculadoras/filas";
@@ -18,7 +18,7 @@ import {
 import { FilaFormulario } from "./FilaFormulario";
 import { leerMemoria, recordar, reponer } from "./memoria";
 import { CLAVE_PERDIDAS, ParaElProtocolo } from "./protocolo/ParaElProtocolo";
-import { listasIguales, useEstable, useLectura } from "./senales";
+import { listasIguales, useDiferida, useEstable, useLectura } from "./senales";
 
 interface PropsTamano {
   id: string;
@@ -68,9 +68,18 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
     }
     return nuevo;
   });
-  // What the protocol asks for, reckoned once a change for the section and for the fields.
+  // The sections below the result, and the fields' marks, follow once the typing pauses: a
+  // keystroke's own frame then holds only the form and n. One pause for the whole page, so
+  // that every section shows the same moment.
+  const pausa = useDiferida(cambios, cambios);
+  // Told to assistive technology, which then waits for the sections to settle.
+  const ocupado = useComputed(() => pausa.value !== cambios.value);
+  // What the protocol asks for, reckoned once a pause for the sections and for the fields.
   const [entradas] = useState(() => entradasDe(filas));
-  const laCuenta = useLectura(cambios, () => cuenta(estado, estudio, entradas));
+  const laCuenta = useComputed(() => {
+    pausa.value;
+    return cuenta(estado, estudio, entradas);
+  });
   const fuera = useEstable(
     () => laCuenta.value.fuera,
     listasIguales((f) => f.frase),
@@ -122,7 +131,8 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
               </section>
               <ParaElProtocolo
                 estado={estado}
-                cambios={cambios}
+                pausa={pausa}
+                ocupado={ocupado}
                 cuenta={laCuenta}
                 entradas={entradas}
                 filas={filas}
@@ -136,7 +146,8 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
               <ConLosSujetosDisponibles
                 calculadora={calculadora}
                 estado={estado}
-                cambios={cambios}
+                pausa={pausa}
+                ocupado={ocupado}
                 cuenta={laCuenta}
                 inicial={anterior?.textos[CLAVE_DISPONIBLES]}
                 anotar={anotar}

@@ -5,7 +5,8 @@ import { useLayoutEffect, useRef, useState } from "preact/hooks";
 // each change of its values; everything the page shows of it is a value computed from that
 // signal, bound straight into the element that shows it (a field's value, an output's text
 // node, an attribute), so that a keystroke redraws no component and an element whose value
-// stays as it was is not touched. What is heavy to draw follows only once the typing pauses.
+// stays as it was is not touched. What lies below the result, and what is heavy to draw,
+// follows only once the typing pauses.
 
 /** A value of the engine state, read again at each change of its values. */
 export function useLectura<T>(cambios: ReadonlySignal<number>, leer: () => T): ReadonlySignal<T> {
@@ -84,6 +85,11 @@ export function useEstable<T>(
     ultimo.current = { valor: nuevo };
     return nuevo;
   });
+}
+
+/** Two values alike as JSON: points or equations worked out anew but the same. */
+export function comoJsonIguales<T>(a: T, b: T): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
 }
 
 /** Two lists alike item by item, as `clave` tells their items apart. */

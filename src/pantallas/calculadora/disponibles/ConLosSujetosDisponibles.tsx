@@ -28,9 +28,11 @@ export const CLAVE_DISPONIBLES = "disponibles";
 interface Props {
   calculadora: Calculadora;
   estado: EstadoCalculadora;
-  /** Bumped at each change of the engine's values. */
-  cambios: ReadonlySignal<number>;
-  /** What the protocol asks for now: the curve centres on its count while no count is typed. */
+  /** Changed each time the typing in the form pauses; undefined until the first pause. */
+  pausa: ReadonlySignal<number | undefined>;
+  /** Whether the form has changed since its last pause. */
+  ocupado: ReadonlySignal<boolean>;
+  /** What the protocol asks for, as of that pause: the curve centres on its count while no count is typed. */
   cuenta: ReadonlySignal<Cuenta>;
   /** What the field opens with, on a resumed page. */
   inicial: string | undefined;
@@ -111,7 +113,7 @@ function Curva({ id, precision, titulo, eje, sujetos, columna, ...props }: Props
  * each keystroke; the curve follows once the typing pauses.
  */
 export function ConLosSujetosDisponibles(props: Props) {
-  const { calculadora, estado, cambios, cuenta } = props;
+  const { calculadora, estado, pausa, cuenta } = props;
   const { estudio, disponibles } = calculadora;
   const id = useId();
   const precision = disponibles.alcance === "precision";
@@ -119,8 +121,9 @@ export function ConLosSujetosDisponibles(props: Props) {
   const [usadas] = useState(() => entradasUsadas(disponibles, entradasDe(calculadora.filas)));
   const texto = useSignal(props.inicial ?? "");
   const n = useComputed(() => leerSujetos(texto.value));
+  // The form's values as of its last pause, the count as typed here.
   const ahora = useComputed(() => {
-    cambios.value;
+    pausa.value;
     return alcanzado(estado, estudio, disponibles, usadas, n.value);
   });
   const cifra = useComputed(() => ahora.value.texto);
@@ -145,17 +148,17 @@ export function ConLosSujetosDisponibles(props: Props) {
         : n.value,
   );
   const tecleos = useSignal(0);
-  const toques = useComputed(() => cambios.value + tecleos.value);
+  const toques = useComputed(() => (pausa.value ?? 0) + tecleos.value);
   // Only worked out once the typing pauses: the deferred copy reads it then.
   const curva = useComputed(() => {
-    cambios.value;
+    pausa.value;
     const c = centro.value;
     return c === undefined ? [] : puntosDisponibles(estado, estudio, disponibles, usadas, c);
   });
   const tarde = useDiferida(toques, curva);
 
   return (
-    <section class="disponibles" aria-labelledby={`${id}-titulo`}>
+    <section class="disponibles" aria-labelledby={`${id}-titulo`} aria-busy={props.ocupado}>
       <h2 id={`${id}-titulo`} class="disponibles__titulo">
         Con los sujetos disponibles
       </h2>

@@ -9,15 +9,14 @@ import { type Cuantiles, conOtrosMetodos } from "../../../calculo/metodos";
 import { textoSujetos } from "../../../calculo/sujetos";
 import { useNavegador } from "../../../navegacion/contexto";
 import { ignorar } from "../../../plataforma";
-import { useDiferida } from "../senales";
 
 interface Props<E extends EstadoCalculadora> {
   estado: E;
   estudio: Estudio<E>;
   /** The inputs that must lie in their domain for a count. */
   entradas: readonly Entrada[];
-  /** Bumped at each change of the engine's values. */
-  cambios: ReadonlySignal<number>;
+  /** Changed each time the typing pauses; undefined until the first pause. */
+  pausa: ReadonlySignal<number | undefined>;
 }
 
 /**
@@ -25,7 +24,7 @@ interface Props<E extends EstadoCalculadora> {
  * loaded: each method's whole subjects, and under it the one cause of its difference.
  */
 function TablaDeMetodos<E extends EstadoCalculadora>(props: Props<E>) {
-  const { estado, estudio, entradas, cambios } = props;
+  const { estado, estudio, entradas, pausa } = props;
   const cuantiles = useSignal<Cuantiles | undefined>(undefined);
   const fallo = useSignal(false);
   // Once, as the table first shows: the signals it writes are its own, made with it.
@@ -45,7 +44,6 @@ function TablaDeMetodos<E extends EstadoCalculadora>(props: Props<E>) {
       abierta = false;
     };
   }, []);
-  const pausa = useDiferida(cambios, cambios);
   const filas = useComputed(() => {
     pausa.value;
     const q = cuantiles.value;

@@ -1,5 +1,5 @@
 import "./protocolo.css";
-import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import { type ReadonlySignal, useComputed } from "@preact/signals";
 import { useId, useLayoutEffect, useState } from "preact/hooks";
 import { ayudaPerdidas } from "../../../calculadoras/ayudas";
 import type { Fila } from "../../../calculadoras/filas";
@@ -14,7 +14,7 @@ import { trasPintar } from "../../../navegacion/turnos";
 import { Icono } from "../../comun/iconos";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
-import { listasIguales, useAlCambiar, useDiferida, useEstable, useLectura } from "../senales";
+import { comoJsonIguales, listasIguales, useEstable } from "../senales";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
 import { OpcionesDelDiseno } from "./OpcionesDelDiseno";
@@ -23,9 +23,11 @@ import { Sensibilidad } from "./Sensibilidad";
 
 interface Props<E extends EstadoCalculadora> {
   estado: E;
-  /** Bumped at each change of the engine's values. */
-  cambios: ReadonlySignal<number>;
-  /** What the protocol asks for now. */
+  /** Changed each time the typing pauses; undefined until the first pause. */
+  pausa: ReadonlySignal<number | undefined>;
+  /** Whether the form has changed since its last pause. */
+  ocupado: ReadonlySignal<boolean>;
+  /** What the protocol asks for, as of the last pause. */
   cuenta: ReadonlySignal<Cuenta>;
   /** The inputs that must lie in their domain, for the summary. */
   entradas: readonly Entrada[];
@@ -58,9 +60,6 @@ interface Tarde {
   puntos: readonly Punto[];
   /** What the figure's vertical axis counts: the first row's name. */
   sujetos: string;
-  conSujetos: boolean;
-  /** How many times a keystroke had hidden the figure when these were worked out. */
-  ocultaciones: number;
 }
 
 /** Every input under its field's label, as the summary lists them. */
@@ -175,35 +174,25 @@ function FiguraDiferida({ tarde, ...props }: PropsFigura) {
  * figure and the other methods follow once the typing pauses.
  */
 export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
-  const { estado, estudio, parametro, cambios, cuenta } = props;
+  const { estado, estudio, parametro, pausa, cuenta } = props;
   const perdidas = props.iniciales[CLAVE_PERDIDAS];
   const navegador = useNavegador();
   const id = useId();
-  // A keystroke that leaves no whole n hides the figure at once. It shows again only with
-  // points worked out after that keystroke, once the typing pauses: showing it is as heavy as
-  // drawing it, and its old points belong to other values.
+  // The figure and the working follow the same pause as the figures, so that they never show
+  // another moment; the figure shows only while there is a whole n.
   const sinSujetos = useComputed(() => cuenta.value.sujetos === undefined);
-  const ocultaciones = useSignal(0);
-  useAlCambiar(() => {
-    if (sinSujetos.value) ocultaciones.value = ocultaciones.peek() + 1;
-  });
-  // The figure and the working count as the rows do, with the design's options.
-  const puntos = useLectura(cambios, () => puntosDeSensibilidad(estado.conOpciones()));
-  const ahora = useLectura(
-    cambios,
-    (): Tarde => ({
+  const ahora = useComputed((): Tarde | undefined => {
+    if (pausa.value === undefined) return undefined;
+    const opciones = estado.conOpciones();
+    return {
       desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrolloDelDiseno(),
-      puntos: puntos.value,
+      // The figure and the working count as the rows do, with the design's options.
+      puntos: puntosDeSensibilidad(opciones),
       sujetos: cuenta.value.sinPerdidas[0]?.nombre ?? "",
-      conSujetos: !sinSujetos.value,
-      ocultaciones: ocultaciones.peek(),
-    }),
-  );
-  const tarde = useDiferida(cambios, ahora);
-  const oculta = useComputed(() => {
-    const t = tarde.value;
-    return sinSujetos.value || !t?.conSujetos || t.ocultaciones !== ocultaciones.value;
+    };
   });
+  const tarde = useEstable(() => ahora.value, comoJsonIguales);
+  const oculta = useComputed(() => sinSujetos.value || tarde.value === undefined);
   // Every figure reads its part of one reckoning a change.
   const cifrasIguales = listasIguales<{ nombre: string; texto: string }>(
     (c) => `${c.nombre}\n${c.texto}`,
@@ -213,7 +202,10 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const nombresSin = useComputed(() => sinPerdidas.value.map((c) => c.nombre).join("\n"));
   const nombresCon = useComputed(() => conPerdidas.value.map((c) => c.nombre).join("\n"));
   // The method and its reference as the options leave them, in the working.
-  const conOpciones = useLectura(cambios, () => estudioConOpciones(estudio, estado));
+  const conOpciones = useComputed(() => {
+    pausa.value;
+    return estudioConOpciones(estudio, estado);
+  });
   const metodo = useComputed(() => conOpciones.value.metodo);
   const referencia = useComputed(() => conOpciones.value.referencia);
   const avisos = useComputed(() => cuenta.value.avisos.join("\n"));
@@ -233,7 +225,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   // redraw of the page and on every dialog over it.
   const [desarrolloAbierto, setDesarrolloAbierto] = useState(false);
   return (
-    <section class="protocolo" aria-labelledby={`${id}-titulo`}>
+    <section class="protocolo" aria-labelledby={`${id}-titulo`} aria-busy={props.ocupado}>
       <h2 id={`${id}-titulo`} class="protocolo__titulo">
         Para el protocolo
       </h2>
@@ -307,12 +299,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
         </>
       )}
       {partes >= 3 && (
-        <OtrosMetodos
-          estado={estado}
-          estudio={estudio}
-          entradas={props.entradas}
-          cambios={cambios}
-        />
+        <OtrosMetodos estado={estado} estudio={estudio} entradas={props.entradas} pausa={pausa} />
       )}
       {partes >= 3 && (
         <button
