@@ -1,4 +1,4 @@
-import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import type { ReadonlySignal } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import type { Fila, FilaAlfa, FilaEntrada, FilaValor } from "../../calculadoras/filas";
 import type { Fuera } from "../../calculo/cuenta";
@@ -7,7 +7,7 @@ import { plataforma } from "../../plataforma";
 import { Icono } from "../comun/iconos";
 import { CampoNumero } from "./CampoNumero";
 import { FormularioDeUnCampo } from "./FormularioDeUnCampo";
-import { puedeLlegar } from "./filtro";
+import { useMarca } from "./marca";
 import { SelectorAlfa } from "./SelectorAlfa";
 import { useLectura } from "./senales";
 
@@ -97,17 +97,13 @@ function RenglonAlfa({ fila, estado, control, inicial, anotar, ayudar }: Props<F
  */
 function RenglonEntrada(props: Props<FilaEntrada<EstadoCalculadora>>) {
   const { fila, estado, control, fuera, inicial, anotar, ayudar } = props;
-  const texto = useSignal(inicial ?? "");
-  const enFoco = useSignal(false);
-  const frase = useComputed(() => fuera.value.find((f) => f.clave === fila.clave)?.frase);
-  const marcado = useComputed(
-    () =>
-      frase.value !== undefined &&
-      texto.value !== "" &&
-      (!enFoco.value || fila.dominio === undefined || !puedeLlegar(fila.dominio, texto.value)),
+  const { texto, enFoco, frase, marcado, descripcion, oculto } = useMarca(
+    fuera,
+    fila.clave,
+    fila.dominio,
+    control,
+    inicial,
   );
-  const descripcion = useComputed(() => (marcado.value ? `${control}-error` : undefined));
-  const oculto = useComputed(() => !marcado.value);
   return (
     <Renglon
       fila={fila}

@@ -1,3 +1,4 @@
+import "../protocolo/protocolo.css";
 import "./disponibles.css";
 import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
 import { useId, useLayoutEffect, useState } from "preact/hooks";
@@ -189,11 +190,11 @@ export function ConLosSujetosDisponibles(props: Props) {
         </div>
       </FormularioDeUnCampo>
       <div class="disponibles__cifra">
-        <span id={`${id}-nombre`} class="disponibles__nombre">
+        <span id={`${id}-nombre`} class="protocolo__nombre">
           {t.salida}
         </span>
         <output
-          class="disponibles__valor"
+          class="protocolo__valor disponibles__valor"
           aria-labelledby={`${id}-nombre`}
           aria-describedby={`${id}-frase`}
           aria-live="off"

@@ -1,5 +1,5 @@
 import "./desplegables.css";
-import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import type { ReadonlySignal } from "@preact/signals";
 import { useId, useState } from "preact/hooks";
 import { ayudasDeOpciones } from "../../../calculadoras/ayudas";
 import type { Fuera } from "../../../calculo/cuenta";
@@ -16,7 +16,7 @@ import {
 import { Icono } from "../../comun/iconos";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
-import { puedeLlegar } from "../filtro";
+import { useMarca } from "../marca";
 import { pasarAlSiguiente } from "../siguiente";
 
 interface Props {
@@ -116,18 +116,13 @@ function Casilla({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) 
  */
 function Factor({ clave, id, estado, fuera, iniciales, anotar, ayudar }: PropsOpcion) {
   const inicial = iniciales[clave];
-  const texto = useSignal(inicial ?? "");
-  const enFoco = useSignal(false);
-  const frase = useComputed(() => fuera.value.find((f) => f.clave === clave)?.frase);
-  const dominio = dominiosDeOpciones[clave];
-  const marcado = useComputed(
-    () =>
-      frase.value !== undefined &&
-      texto.value !== "" &&
-      (!enFoco.value || dominio === undefined || !puedeLlegar(dominio, texto.value)),
+  const { texto, enFoco, frase, marcado, descripcion, oculto } = useMarca(
+    fuera,
+    clave,
+    dominiosDeOpciones[clave],
+    id,
+    inicial,
   );
-  const descripcion = useComputed(() => (marcado.value ? `${id}-error` : undefined));
-  const oculto = useComputed(() => !marcado.value);
   return (
     <FormularioDeUnCampo clase="fila opcion">
       <label class="fila__etiqueta" for={id}>
