@@ -33,7 +33,10 @@ interface Props {
   pausa: ReadonlySignal<number | undefined>;
   /** Whether the form has changed since its last pause. */
   ocupado: ReadonlySignal<boolean>;
-  /** What the protocol asks for, as of that pause: the curve centres on its count while no count is typed. */
+  /**
+   * What the protocol asks for, as of that pause: the curve centres on its count while no
+   * count is typed.
+   */
   cuenta: ReadonlySignal<Cuenta>;
   /** What the field opens with, on a resumed page. */
   inicial: string | undefined;

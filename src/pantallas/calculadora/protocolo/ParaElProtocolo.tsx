@@ -183,11 +183,10 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const sinSujetos = useComputed(() => cuenta.value.sujetos === undefined);
   const ahora = useComputed((): Tarde | undefined => {
     if (pausa.value === undefined) return undefined;
-    const opciones = estado.conOpciones();
     return {
       desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrolloDelDiseno(),
-      // The figure and the working count as the rows do, with the design's options.
-      puntos: puntosDeSensibilidad(opciones),
+      // The figure counts as the rows do, with the design's options.
+      puntos: puntosDeSensibilidad(estado.conOpciones()),
       sujetos: cuenta.value.sinPerdidas[0]?.nombre ?? "",
     };
   });
