@@ -1,21 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { catalogo } from "../calculadoras/catalogo";
+import { alfa, beta, type Dato, llenar } from "../../tests/comun/llenar";
 import { entradasDe } from "../calculadoras/filas";
 import { cuenta, FALTA_ALFA, FALTA_BETA } from "./cuenta";
 import { resumen } from "./resumen";
 
-/** A calculator of the catalogue, given texts by row key as its fields would hand them over. */
+/** A calculator of the catalogue, filled, with what its protocol section reckons. */
 function formulario(nombre: string, datos: readonly Dato[]) {
-  const calculadora = catalogo.find((c) => c.nombre === nombre);
-  if (calculadora === undefined) throw new Error(`sin calculadora ${nombre}`);
-  const estado = calculadora.crear(() => {});
-  for (const [clave, texto] of datos) {
-    const fila = calculadora.filas.find((f) => f.clave === clave);
-    if (clave === "perdidas") estado.setPerdidas(texto);
-    else if (fila?.tipo === "alfa") estado.setZalfa(texto);
-    else if (fila?.tipo === "entrada") fila.alCambiar(estado, texto);
-    else throw new Error(`${nombre} no tiene campo ${clave}`);
-  }
+  const { calculadora, estado } = llenar(nombre, datos);
   const entradas = entradasDe(calculadora.filas);
   return {
     estado,
@@ -24,9 +15,6 @@ function formulario(nombre: string, datos: readonly Dato[]) {
   };
 }
 
-type Dato = [clave: string, texto: string];
-const alfa: Dato = ["alfa", "0.05"];
-const beta: Dato = ["beta", "0.2"];
 const r3: Dato = ["coeficienteCorrelacion", "0.3"];
 
 describe("sin cuenta mientras falta algo o un dato no puede ser de ningún estudio", () => {

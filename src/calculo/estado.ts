@@ -66,37 +66,15 @@ export abstract class EstadoCalculadora {
     this.redibujar();
   }
 
-  // The options leave n alone too: they change what the protocol counts, not the panel.
-
-  setContraste(texto: string): void {
-    this.unilateral = texto === UNILATERAL;
-    this.redibujar();
-  }
-
-  setRazon(texto: string): void {
-    this.razon = leerFactor(texto, leerNumero);
-    this.redibujar();
-  }
-
-  setContinuidad(texto: string): void {
-    this.continuidad = texto === CON_CORRECCION;
-    this.redibujar();
-  }
-
-  setDeff(texto: string): void {
-    this.deff = leerFactor(texto, leerNumero);
-    this.redibujar();
-  }
-
-  /** Hands the text of an option's control to that option's setter. */
+  /**
+   * Takes the text of an option's control. The options leave n alone too: they change what
+   * the protocol counts, not the panel.
+   */
   setOpcion(clave: ClaveOpcion, texto: string): void {
-    const poner = {
-      contraste: this.setContraste,
-      razon: this.setRazon,
-      continuidad: this.setContinuidad,
-      deff: this.setDeff,
-    }[clave];
-    poner.call(this, texto);
+    if (clave === "contraste") this.unilateral = texto === UNILATERAL;
+    else if (clave === "continuidad") this.continuidad = texto === CON_CORRECCION;
+    else this[clave] = leerFactor(texto, leerNumero);
+    this.redibujar();
   }
 
   /** Whether every option is at the value that leaves the textbook design as it is. */

@@ -1,5 +1,6 @@
 import { jStat } from "jstat";
 import { describe, expect, it } from "vitest";
+import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import { catalogo } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
 import { cargarCuantiles } from "./cuantiles";
@@ -12,18 +13,9 @@ import { conCorreccionDeContinuidad, conOtrosMetodos, nDeLaPruebaT } from "./met
 
 const cuantiles = await cargarCuantiles();
 
-type Dato = [clave: string, texto: string];
-
-function tabla(nombre: string, datos: readonly Dato[], opciones: readonly Dato[] = []) {
-  const calculadora = catalogo.find((c) => c.nombre === nombre);
-  if (calculadora === undefined) throw new Error(`sin calculadora ${nombre}`);
-  const estado = calculadora.crear(() => {});
-  for (const [clave, texto] of datos) {
-    const fila = calculadora.filas.find((f) => f.clave === clave);
-    if (fila?.tipo === "alfa") estado.setZalfa(texto);
-    else if (fila?.tipo === "entrada") fila.alCambiar(estado, texto);
-  }
-  for (const [clave, texto] of opciones) estado.setOpcion(clave as never, texto);
+/** The table of other methods, by name, for a calculator of the catalogue filled so. */
+function tabla(nombre: string, datos: readonly Dato[], opciones: readonly Opcion[] = []) {
+  const { calculadora, estado } = llenar(nombre, datos, opciones);
   const filas = conOtrosMetodos(
     estado,
     calculadora.estudio.otrosMetodos ?? [],
@@ -32,9 +24,6 @@ function tabla(nombre: string, datos: readonly Dato[], opciones: readonly Dato[]
   );
   return Object.fromEntries(filas.map((f) => [f.nombre, f.sujetos ?? "—"]));
 }
-
-const alfa: Dato = ["alfa", "0.05"];
-const beta: Dato = ["beta", "0.2"];
 
 describe("con otros métodos", () => {
   it.each<[string, string, Dato[], Record<string, number | string>]>([
@@ -103,7 +92,7 @@ describe("con otros métodos", () => {
 
   it("no siguen las opciones del diseño", () => {
     const datos: Dato[] = [alfa, beta, ["p1", "0.3"], ["p2", "0.15"]];
-    const opciones: Dato[] = [
+    const opciones: Opcion[] = [
       ["razon", "0"],
       ["continuidad", "sí"],
       ["contraste", "Unilateral"],

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import { catalogo } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
 import { leerMemoria, recordar, reponer } from "../pantallas/calculadora/memoria";
 import { cuenta } from "./cuenta";
-import type { ClaveOpcion } from "./opciones";
 import { resumen } from "./resumen";
 import { puntosDeSensibilidad } from "./sensibilidad";
 
@@ -11,25 +11,9 @@ import { puntosDeSensibilidad } from "./sensibilidad";
 // (mpmath): the formulas as written, the table's Z, each group's n rounded up once rounded to
 // six decimals. The n it gave is in the comment beside each case.
 
-type Dato = [clave: string, texto: string];
-type Opcion = [clave: ClaveOpcion, texto: string];
-
-/** A calculator of the catalogue, given texts by key as its fields and options hand them over. */
+/** A calculator of the catalogue, filled, with what its protocol section reckons. */
 function formulario(nombre: string, datos: readonly Dato[], opciones: readonly Opcion[] = []) {
-  const calculadora = catalogo.find((c) => c.nombre === nombre);
-  if (calculadora === undefined) throw new Error(`sin calculadora ${nombre}`);
-  const estado = calculadora.crear(() => {});
-  for (const [clave, texto] of datos) {
-    const fila = calculadora.filas.find((f) => f.clave === clave);
-    if (clave === "perdidas") estado.setPerdidas(texto);
-    else if (fila?.tipo === "alfa") estado.setZalfa(texto);
-    else if (fila?.tipo === "entrada") fila.alCambiar(estado, texto);
-    else throw new Error(`${nombre} no tiene campo ${clave}`);
-  }
-  for (const [clave, texto] of opciones) {
-    if (!estado.opciones.includes(clave)) throw new Error(`${nombre} no tiene la opción ${clave}`);
-    estado.setOpcion(clave, texto);
-  }
+  const { calculadora, estado } = llenar(nombre, datos, opciones);
   const entradas = entradasDe(calculadora.filas);
   return {
     calculadora,
@@ -45,8 +29,6 @@ const filas = (nombre: string, datos: readonly Dato[], opciones: readonly Opcion
   return [...c.sinPerdidas, ...c.conPerdidas].map((x) => `${x.nombre}: ${x.texto}`);
 };
 
-const alfa: Dato = ["alfa", "0.05"];
-const beta: Dato = ["beta", "0.2"];
 const dosProporciones: Dato[] = [alfa, beta, ["p1", "0.3"], ["p2", "0.15"]];
 const dosMedias: Dato[] = [alfa, beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]];
 const proporcion: Dato[] = [alfa, ["p", "0.5"], ["precision", "0.05"]];

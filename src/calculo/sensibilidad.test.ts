@@ -120,83 +120,52 @@ const comprobados = (e: EstadoCalculadora, formula: (texto: string) => Expresion
     )
     .join(" ");
 
+/** Each calculator of the table below, by the value its figure varies. */
+const casos = {
+  d: [proporcion, deProporcion],
+  "d (N 1000, s 12)": [mediaN, deMediaN],
+  p2: [dosProporciones, deDosProporciones],
+  r: [correlacion, deCorrelacion],
+  "X1-X2": [dosMedias, deDosMedias],
+} as const;
+
 describe("puntosDeSensibilidad", () => {
-  it.each<[string, EstadoCalculadora, (texto: string) => Expresion, string]>([
+  it.each<[keyof typeof casos, string, string]>([
     // 1.96² · 0.25 / d², from half to double d = 0.05, in steps of 0.01.
-    [
-      "d 0.05",
-      proporcion("0.05"),
-      deProporcion,
-      "0.03:1068 0.04:601 0.05*:385 0.06:267 0.07:196 0.08:151 0.09:119 0.1:97",
-    ],
+    ["d", "0.05", "0.03:1068 0.04:601 0.05*:385 0.06:267 0.07:196 0.08:151 0.09:119 0.1:97"],
     // The fields take two decimals: below 0.01 nothing can be typed, so the five nearest.
-    [
-      "d 0.01",
-      proporcion("0.01"),
-      deProporcion,
-      "0.01*:9604 0.02:2401 0.03:1068 0.04:601 0.05:385",
-    ],
+    ["d", "0.01", "0.01*:9604 0.02:2401 0.03:1068 0.04:601 0.05:385"],
     // A proportion's precision stays below 1.
-    ["d 0.9", proporcion("0.9"), deProporcion, "0.5:4 0.6:3 0.7:2 0.8:2 0.9*:2"],
-    ["d 0.99", proporcion("0.99"), deProporcion, "0.5:4 0.6:3 0.7:2 0.8:2 0.9:2 0.99*:1"],
+    ["d", "0.9", "0.5:4 0.6:3 0.7:2 0.8:2 0.9*:2"],
+    ["d", "0.99", "0.5:4 0.6:3 0.7:2 0.8:2 0.9:2 0.99*:1"],
     // The typed value off the round steps is put among them.
-    [
-      "d 0.07",
-      proporcion("0.07"),
-      deProporcion,
-      "0.04:601 0.06:267 0.07*:196 0.08:151 0.1:97 0.12:67 0.14:49",
-    ],
-    ["N 1000, s 12, d 2", mediaN("2"), deMediaN, "1:357 1.5:198 2*:122 2.5:82 3:58 3.5:44 4:34"],
+    ["d", "0.07", "0.04:601 0.06:267 0.07*:196 0.08:151 0.1:97 0.12:67 0.14:49"],
+    ["d (N 1000, s 12)", "2", "1:357 1.5:198 2*:122 2.5:82 3:58 3.5:44 4:34"],
     // p2 stays below 1 and away from p1 = 0.3, in steps the fields take (0.025 they do not).
     [
-      "p2 0.15",
-      dosProporciones("0.15"),
-      deDosProporciones,
+      "p2",
+      "0.15",
       "0.08:49 0.1:62 0.12:80 0.14:105 0.15*:121 0.16:141 0.18:198 0.2:294 0.22:471 0.24:859 0.26:1978 0.28:8082",
     ],
+    // Next to p1, where n grows the most.
     [
-      "p2 0.31, junto a p1",
-      dosProporciones("0.31"),
-      deDosProporciones,
+      "p2",
+      "0.31",
       "0.2:294 0.25:1252 0.31*:33284 0.35:1377 0.4:357 0.45:163 0.5:94 0.55:61 0.6:42",
     ],
-    [
-      "p2 0.6",
-      dosProporciones("0.6"),
-      deDosProporciones,
-      "0.4:357 0.5:94 0.6*:42 0.7:24 0.8:15 0.9:10",
-    ],
-    [
-      "p2 0.95",
-      dosProporciones("0.95"),
-      deDosProporciones,
-      "0.5:94 0.6:42 0.7:24 0.8:15 0.9:10 0.95*:8",
-    ],
-    [
-      "p2 0.01",
-      dosProporciones("0.01"),
-      deDosProporciones,
-      "0.01*:24 0.02:26 0.03:29 0.04:32 0.05:36",
-    ],
+    ["p2", "0.6", "0.4:357 0.5:94 0.6*:42 0.7:24 0.8:15 0.9:10"],
+    ["p2", "0.95", "0.5:94 0.6:42 0.7:24 0.8:15 0.9:10 0.95*:8"],
+    ["p2", "0.01", "0.01*:24 0.02:26 0.03:29 0.04:32 0.05:36"],
     // r stays below 1.
-    ["r 0.9", correlacion("0.9"), deCorrelacion, "0.5:30 0.6:20 0.7:14 0.8:10 0.9*:7"],
-    ["r 0.99", correlacion("0.99"), deCorrelacion, "0.5:30 0.6:20 0.7:14 0.8:10 0.9:7 0.99*:5"],
-    [
-      "r 0.01",
-      correlacion("0.01"),
-      deCorrelacion,
-      "0.01*:78510 0.02:19626 0.03:8722 0.04:4905 0.05:3139",
-    ],
-    ["X1-X2 5", dosMedias("5"), deDosMedias, "3:7 4:4 5*:3 6:2 7:2 8:1 9:1 10:1"],
-    [
-      "X1-X2 0.01",
-      dosMedias("0.01"),
-      deDosMedias,
-      "0.01*:628097 0.02:157025 0.03:69789 0.04:39257 0.05:25124",
-    ],
-  ])("%s", (_, estado, formula, esperado) => {
-    expect(vistos(estado)).toBe(esperado);
-    expect(comprobados(estado, formula)).toBe(esperado);
+    ["r", "0.9", "0.5:30 0.6:20 0.7:14 0.8:10 0.9*:7"],
+    ["r", "0.99", "0.5:30 0.6:20 0.7:14 0.8:10 0.9:7 0.99*:5"],
+    ["r", "0.01", "0.01*:78510 0.02:19626 0.03:8722 0.04:4905 0.05:3139"],
+    ["X1-X2", "5", "3:7 4:4 5*:3 6:2 7:2 8:1 9:1 10:1"],
+    ["X1-X2", "0.01", "0.01*:628097 0.02:157025 0.03:69789 0.04:39257 0.05:25124"],
+  ])("%s %s", (caso, valor, esperado) => {
+    const [crear, formula] = casos[caso];
+    expect(vistos(crear(valor))).toBe(esperado);
+    expect(comprobados(crear(valor), formula)).toBe(esperado);
   });
 
   it.each<[string, EstadoCalculadora]>([

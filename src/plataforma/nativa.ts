@@ -5,7 +5,8 @@ import { TextZoom } from "@capacitor/text-zoom";
 import { compartirEnElDispositivo } from "./compartirNativo";
 import type { Plataforma } from "./definiciones";
 import { anotarFallo, anotarLinea, ignorar } from "./registro";
-import { alIrseAlFondo, guardarSesion, olvidarSesion, recuperarSesion } from "./sesionNativa";
+// How the phone keeps a session, and when it saves it.
+import * as sesion from "./sesionNativa";
 
 /** The system's text size as last read; 1 until the first answer arrives. */
 let escala = 1;
@@ -50,9 +51,6 @@ export const plataformaNativa: Plataforma = {
   alTomarElMandoUnaCopia: () => () => {},
   anotar: anotarLinea,
   anotarFallo,
-  recuperarSesion,
-  guardarSesion,
-  olvidarSesion,
-  alIrseAlFondo,
+  ...sesion,
   compartir: compartirEnElDispositivo,
 };

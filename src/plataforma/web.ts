@@ -2,7 +2,8 @@ import { alTomarElMandoUnaCopia, instalarParaSinConexion } from "./actualizacion
 import { compartirEnLaWeb } from "./compartirWeb";
 import type { Plataforma } from "./definiciones";
 import { anotarFallo, anotarLinea } from "./registro";
-import { alIrseAlFondo, guardarSesion, olvidarSesion, recuperarSesion } from "./sesionWeb";
+// How the tab keeps a session, and when it saves it.
+import * as sesion from "./sesionWeb";
 
 /** The browser's default font size over the 16 px that stands for text scale 1. */
 function escalaDeTexto(): number {
@@ -27,9 +28,6 @@ export const plataformaWeb: Plataforma = {
   alTomarElMandoUnaCopia,
   anotar: anotarLinea,
   anotarFallo,
-  recuperarSesion,
-  guardarSesion,
-  olvidarSesion,
-  alIrseAlFondo,
+  ...sesion,
   compartir: compartirEnLaWeb,
 };

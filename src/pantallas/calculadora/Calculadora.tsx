@@ -84,6 +84,8 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
     () => laCuenta.value.fuera,
     listasIguales((f) => f.frase),
   );
+  /** What both sections under the result take. */
+  const secciones = { estado, pausa, ocupado, cuenta: laCuenta, anotar, ayudar };
   const id = useId();
   // The page opens with its frame only; the rows follow a few at a time, each batch once the
   // one before has been painted. A page brought back opens whole, to be scrolled where it was.
@@ -130,28 +132,18 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
                 <Tamano id={`${id}-n`} estado={estado} cambios={cambios} />
               </section>
               <ParaElProtocolo
-                estado={estado}
-                pausa={pausa}
-                ocupado={ocupado}
-                cuenta={laCuenta}
+                {...secciones}
                 entradas={entradas}
                 filas={filas}
                 estudio={estudio}
                 parametro={filas.find((f) => f.clave === estado.parametro)?.etiqueta ?? ""}
                 figura={calculadora.figura}
                 iniciales={anterior?.textos ?? {}}
-                anotar={anotar}
-                ayudar={ayudar}
               />
               <ConLosSujetosDisponibles
+                {...secciones}
                 calculadora={calculadora}
-                estado={estado}
-                pausa={pausa}
-                ocupado={ocupado}
-                cuenta={laCuenta}
                 inicial={anterior?.textos[CLAVE_DISPONIBLES]}
-                anotar={anotar}
-                ayudar={ayudar}
               />
             </>
           )}

@@ -61,7 +61,7 @@ export function PaginaDeConcepto({
           alTocar: () => navegador.push("/porqueotronumero"),
         }}
       />
-      <main class="menu" aria-label={useTituloDePagina()}>
+      <main class="ilustrada" aria-label={useTituloDePagina()}>
         <h1 class="solo-lectores">{descripcion}</h1>
         <Dibujo
           nombre={dibujo}

@@ -18,7 +18,7 @@ export function Inicio() {
   // The main menu, ready before "Comenzar" is tapped.
   useEffect(() => dibujarDeAntemano([dibujarMenu(menuPrincipal)], true), []);
   return (
-    <main class="inicio" aria-label={useTituloDePagina()}>
+    <main class="ilustrada inicio" aria-label={useTituloDePagina()}>
       <Dibujo nombre="inicio" dibujar={dibujar} />
       <h1 class="solo-lectores">Tamaño de muestra</h1>
       <button

@@ -44,7 +44,7 @@ export function MenuDeImagen({ menu }: { menu: MenuImagen }) {
   return (
     <>
       <BarraSuperior alAtras={() => navegador.push(menu.anterior)} />
-      <main class="menu" aria-label={useTituloDePagina()}>
+      <main class="ilustrada" aria-label={useTituloDePagina()}>
         <Dibujo nombre={menu.dibujo} dibujar={dibujar} bajoLaBarra />
         <h1 class="solo-lectores">{menu.titulo}</h1>
         {menu.zonas.map((zona, i) => (

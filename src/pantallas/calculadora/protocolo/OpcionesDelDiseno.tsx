@@ -14,9 +14,9 @@ import {
   UNILATERAL,
 } from "../../../calculo/opciones";
 import { Icono } from "../../comun/iconos";
-import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
-import { useMarca } from "../marca";
+import { type Ayudar, BotonAyuda, Renglon } from "../Renglon";
+import { RenglonNumero } from "../RenglonNumero";
 import { pasarAlSiguiente } from "../siguiente";
 
 interface Props {
@@ -27,7 +27,7 @@ interface Props {
   iniciales: Readonly<Record<string, string>>;
   /** Told each text a control hands over, under its key, for the kept session. */
   anotar: (clave: string, texto: string) => void;
-  ayudar: (etiqueta: string, texto: string) => void;
+  ayudar: Ayudar;
 }
 
 interface PropsOpcion extends Props {
@@ -35,59 +35,46 @@ interface PropsOpcion extends Props {
   id: string;
 }
 
-function BotonAyuda({ clave, ayudar }: Pick<PropsOpcion, "clave" | "ayudar">) {
-  const etiqueta = etiquetasDeOpciones[clave];
-  return (
-    <button
-      type="button"
-      class="fila__ayuda"
-      aria-label={`Ayuda: ${etiqueta}`}
-      onClick={() => ayudar(etiqueta, ayudasDeOpciones[clave])}
-    >
-      <Icono nombre="ayuda" />
-    </button>
-  );
-}
-
 /** Bilateral or one-sided, in a list like the form's alpha. */
 function Contraste({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) {
   const inicial = iniciales[clave] ?? BILATERAL;
   return (
-    <FormularioDeUnCampo clase="fila opcion">
-      <label class="fila__etiqueta" for={id}>
-        {etiquetasDeOpciones[clave]}
-      </label>
-      <div class="fila__control">
-        <select
-          id={id}
-          class="campo selector"
-          onChange={(e) => {
-            anotar(clave, e.currentTarget.value);
-            estado.setContraste(e.currentTarget.value);
-          }}
-          onKeyDown={(e) => {
-            if (e.key !== "Enter") return;
-            e.preventDefault();
-            pasarAlSiguiente(e.currentTarget);
-          }}
-        >
-          {[BILATERAL, UNILATERAL].map((texto) => (
-            <option key={texto} value={texto} selected={texto === inicial}>
-              {texto}
-            </option>
-          ))}
-        </select>
-        <span class="selector__flecha">
-          <Icono nombre="desplegar" />
-        </span>
-        <BotonAyuda clave={clave} ayudar={ayudar} />
-      </div>
-    </FormularioDeUnCampo>
+    <Renglon
+      clase="fila opcion"
+      etiqueta={etiquetasDeOpciones[clave]}
+      control={id}
+      ayuda={ayudasDeOpciones[clave]}
+      ayudar={ayudar}
+    >
+      <select
+        id={id}
+        class="campo selector"
+        onChange={(e) => {
+          anotar(clave, e.currentTarget.value);
+          estado.setOpcion(clave, e.currentTarget.value);
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== "Enter") return;
+          e.preventDefault();
+          pasarAlSiguiente(e.currentTarget);
+        }}
+      >
+        {[BILATERAL, UNILATERAL].map((texto) => (
+          <option key={texto} value={texto} selected={texto === inicial}>
+            {texto}
+          </option>
+        ))}
+      </select>
+      <span class="selector__flecha">
+        <Icono nombre="desplegar" />
+      </span>
+    </Renglon>
   );
 }
 
 /** The continuity correction, on or off. */
 function Casilla({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) {
+  const etiqueta = etiquetasDeOpciones[clave];
   return (
     <FormularioDeUnCampo clase="fila opcion">
       <div class="fila__control">
@@ -99,57 +86,35 @@ function Casilla({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) 
             onChange={(e) => {
               const texto = e.currentTarget.checked ? CON_CORRECCION : SIN_CORRECCION;
               anotar(clave, texto);
-              estado.setContinuidad(texto);
+              estado.setOpcion(clave, texto);
             }}
           />
-          <span class="fila__etiqueta">{etiquetasDeOpciones[clave]}</span>
+          <span class="fila__etiqueta">{etiqueta}</span>
         </label>
-        <BotonAyuda clave={clave} ayudar={ayudar} />
+        <BotonAyuda etiqueta={etiqueta} ayuda={ayudasDeOpciones[clave]} ayudar={ayudar} />
       </div>
     </FormularioDeUnCampo>
   );
 }
 
-/**
- * A typed factor, empty for 1, with the form's filter; marked invalid with its sentence under
- * it, as the form's fields are, once typing on could not mend it or the focus has left.
- */
+/** A typed factor, empty for 1, with the form's filter and its invalid mark. */
 function Factor({ clave, id, estado, fuera, iniciales, anotar, ayudar }: PropsOpcion) {
-  const inicial = iniciales[clave];
-  const { texto, enFoco, frase, marcado, descripcion, oculto } = useMarca(
-    fuera,
-    clave,
-    dominiosDeOpciones[clave],
-    id,
-    inicial,
-  );
   return (
-    <FormularioDeUnCampo clase="fila opcion">
-      <label class="fila__etiqueta" for={id}>
-        {etiquetasDeOpciones[clave]}
-      </label>
-      <div class="fila__control">
-        <CampoNumero
-          id={id}
-          {...(inicial === undefined ? {} : { inicial })}
-          intro="next"
-          alCambiar={(t) => {
-            texto.value = t;
-            anotar(clave, t);
-            estado.setOpcion(clave, t);
-          }}
-          alEnfocar={(dentro) => {
-            enFoco.value = dentro;
-          }}
-          invalido={marcado}
-          descripcion={descripcion}
-        />
-        <BotonAyuda clave={clave} ayudar={ayudar} />
-      </div>
-      <p id={`${id}-error`} class="fila__error" hidden={oculto}>
-        {frase}
-      </p>
-    </FormularioDeUnCampo>
+    <RenglonNumero
+      clase="fila opcion"
+      etiqueta={etiquetasDeOpciones[clave]}
+      ayuda={ayudasDeOpciones[clave]}
+      ayudar={ayudar}
+      control={id}
+      clave={clave}
+      dominio={dominiosDeOpciones[clave]}
+      fuera={fuera}
+      inicial={iniciales[clave]}
+      alCambiar={(t) => {
+        anotar(clave, t);
+        estado.setOpcion(clave, t);
+      }}
+    />
   );
 }
 
