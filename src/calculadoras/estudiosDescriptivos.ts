@@ -13,5 +13,14 @@ export const paraUnaProporcion = (e: EstadoDeProporcion) =>
 export const paraUnaMedia = (e: EstadoDeMedia) =>
   `para estimar una media, con una desviación estándar esperada de ${textoDato(e.desviacion)} y una precisión de ${textoDato(e.precision)}`;
 
-export const enPoblacion = (e: { marcoMuestral: number }) =>
+const enPoblacion = (e: { marcoMuestral: number }) =>
   ` en una población de ${textoDato(e.marcoMuestral)}`;
+
+/** What a study in a population of known size adds: the cap at N, and N in its purpose. */
+export const enPoblacionConocida = <E extends { marcoMuestral: number }>(
+  proposito: (e: E) => string,
+) => ({
+  grupos: 1 as const,
+  poblacion: (e: E) => e.marcoMuestral,
+  proposito: (e: E) => proposito(e) + enPoblacion(e),
+});

@@ -2,7 +2,7 @@ import cdfNormal from "@stdlib/stats-base-dists-normal-cdf";
 import { type Entrada, FALTA_ALFA, fueraDeDominio } from "./cuenta";
 import type { EstadoCalculadora } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
-import { type Marca, marcasRedondas } from "./sensibilidad";
+import { type Marca, marcasRedondas, pasoHastaElTope, REDONDOS } from "./sensibilidad";
 import { textoFijo } from "./textos";
 import { alfaDeZ } from "./valoresCriticos";
 
@@ -166,7 +166,6 @@ export interface PuntoDisponible {
 /** At most this many steps across the curve's range, and at least this many counts in it. */
 const INTERVALOS = 10;
 const MINIMO = 5;
-const REDONDOS = [1, 2, 5] as const;
 
 /** The whole steps 1, 2, 5, 10, 20, 50… from the roundest one that crosses `amplitud` in INTERVALOS steps down to 1. */
 function pasosEnteros(amplitud: number): number[] {
@@ -229,14 +228,9 @@ export interface Escala {
  */
 export function escalaRedonda(tope: number, intervalos = 4): Escala {
   const arriba = Number.isFinite(tope) && tope > 0 ? tope : 1;
-  for (let exponente = Math.floor(Math.log10(arriba / intervalos)) - 1; ; exponente++) {
-    for (const m of REDONDOS) {
-      const pasos = Math.ceil(arriba / (m * 10 ** exponente) - 1e-9);
-      if (pasos <= intervalos) {
-        // Written as a decimal, so that 3 × 0.02 is 0.06 and not 0.06000000000000001.
-        const maximo = Number(`${pasos * m}e${exponente}`);
-        return { maximo, marcas: marcasRedondas(0, maximo, pasos + 1) };
-      }
-    }
-  }
+  const desde = Math.floor(Math.log10(arriba / intervalos)) - 1;
+  const { pasos, entero, exponente } = pasoHastaElTope(arriba, intervalos, desde);
+  // Written as a decimal, so that 3 × 0.02 is 0.06 and not 0.06000000000000001.
+  const maximo = Number(`${pasos * entero}e${exponente}`);
+  return { maximo, marcas: marcasRedondas(0, maximo, pasos + 1) };
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { alfa, llenar } from "../../tests/comun/llenar";
 import { Comparativocuancal } from "../calculadoras/Comparativocuancal";
 import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
 import { CorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora";
 import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
 import { DescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal";
-import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
 import { entradasDe } from "../calculadoras/filas";
 import { resumen, textoAlfa, textoBeta } from "./resumen";
 
@@ -12,12 +12,13 @@ const nada = () => {};
 
 describe("resumen", () => {
   it("una frase citable con los datos, y después cada cifra en su línea", () => {
-    const e = new EstadoDescriptivoPcCualCal(nada);
-    e.setZalfa("0.05");
-    e.setMarcoMuestral("1000");
-    e.setP("0.5");
-    e.setPrecision("0.05");
-    e.setPerdidas("12.5");
+    const { estado: e } = llenar("DescriptivoPcCualCal", [
+      alfa,
+      ["marcoMuestral", "1000"],
+      ["p", "0.5"],
+      ["precision", "0.05"],
+      ["perdidas", "12.5"],
+    ]);
     const datos = [
       { etiqueta: "Marco muestral (N)", texto: "1000" },
       { etiqueta: "Máximo error tipo I (α)", texto: textoAlfa(e) },

@@ -151,7 +151,20 @@ export interface Marca {
 }
 
 /** Steps of an axis's ticks: 1, 2 and 5 times a power of ten. */
-const REDONDOS = [1, 2, 5] as const;
+export const REDONDOS = [1, 2, 5] as const;
+
+/**
+ * The first round step, from 10^`desde` up, that reaches `tope` from 0 in at most `intervalos`
+ * steps: entero × 10^exponente, and how many steps it takes.
+ */
+export function pasoHastaElTope(tope: number, intervalos: number, desde: number) {
+  for (let exponente = desde; ; exponente++) {
+    for (const entero of REDONDOS) {
+      const pasos = Math.ceil(tope / (entero * 10 ** exponente) - 1e-9);
+      if (pasos <= intervalos) return { pasos, entero, exponente };
+    }
+  }
+}
 
 /** The multiples of entero × 10^exponente from `desde` to `hasta`, as ticks. */
 function marcasCada(entero: number, exponente: number, desde: number, hasta: number): Marca[] {
@@ -193,18 +206,9 @@ export interface EscalaDeSujetos {
  */
 export function escalaDeSujetos(tope: number, intervalos = 4): EscalaDeSujetos {
   const arriba = Number.isFinite(tope) && tope > 1 ? tope : 1;
-  for (let potencia = 1; ; potencia *= 10) {
-    for (const entero of REDONDOS) {
-      const paso = entero * potencia;
-      const pasos = Math.ceil(arriba / paso - 1e-9);
-      if (pasos <= intervalos) {
-        return {
-          maximo: pasos * paso,
-          marcas: Array.from({ length: pasos + 1 }, (_, i) => i * paso),
-        };
-      }
-    }
-  }
+  const { pasos, entero, exponente } = pasoHastaElTope(arriba, intervalos, 0);
+  const paso = entero * 10 ** exponente;
+  return { maximo: pasos * paso, marcas: Array.from({ length: pasos + 1 }, (_, i) => i * paso) };
 }
 
 /** U+202F, the narrow no-break space that groups the digits of a count. */

@@ -1,7 +1,7 @@
 import { calculadora } from "../calculadora";
 import { precisionDeProporcionConN } from "../disponibles";
 import { cualitativa } from "../elecciones";
-import { enPoblacion, openEpi, paraUnaProporcion } from "../estudiosDescriptivos";
+import { enPoblacionConocida, openEpi, paraUnaProporcion } from "../estudiosDescriptivos";
 import { filaAlfa } from "../filas";
 import { filaMarcoMuestral, filasDeProporcion } from "../filasDescriptivas";
 import { EstadoDescriptivoPcCualCal } from "./estado";
@@ -19,9 +19,7 @@ export const DescriptivoPcCualCal = calculadora({
     metodo: "la fórmula de una proporción con corrección por población finita",
     cita: "OpenEpi",
     referencia: openEpi,
-    grupos: 1,
-    poblacion: (e) => e.marcoMuestral,
-    proposito: (e) => paraUnaProporcion(e) + enPoblacion(e),
+    ...enPoblacionConocida<EstadoDescriptivoPcCualCal>(paraUnaProporcion),
   },
   disponibles: precisionDeProporcionConN,
   ejemplo: {

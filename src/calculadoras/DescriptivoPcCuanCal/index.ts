@@ -1,7 +1,7 @@
 import { calculadora } from "../calculadora";
 import { precisionDeMediaConN } from "../disponibles";
 import { cuantitativa } from "../elecciones";
-import { bhardwaj, enPoblacion, openEpi, paraUnaMedia } from "../estudiosDescriptivos";
+import { bhardwaj, enPoblacionConocida, openEpi, paraUnaMedia } from "../estudiosDescriptivos";
 import { filaAlfa } from "../filas";
 import { filaMarcoMuestral, filasDeMedia } from "../filasDescriptivas";
 import { EstadoDescriptivoPcCuanCal } from "./estado";
@@ -23,9 +23,7 @@ export const DescriptivoPcCuanCal = calculadora({
     metodo: "la fórmula de una media con corrección por población finita",
     cita: "Bhardwaj et al., 2024; OpenEpi",
     referencia: `${bhardwaj}. Corrección por población finita como en ${openEpi}`,
-    grupos: 1,
-    poblacion: (e) => e.marcoMuestral,
-    proposito: (e) => paraUnaMedia(e) + enPoblacion(e),
+    ...enPoblacionConocida<EstadoDescriptivoPcCuanCal>(paraUnaMedia),
   },
   disponibles: precisionDeMediaConN,
   ejemplo: {
