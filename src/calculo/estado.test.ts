@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { EstadoComparativocualcal } from "../calculadoras/Comparativocualcal/estado";
 import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
 import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
+import { catalogo } from "../calculadoras/catalogo";
 import { EstadoDescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal/estado";
 import { EstadoDescriptivoPcCuanCal } from "../calculadoras/DescriptivoPcCuanCal/estado";
 import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal/estado";
@@ -90,63 +91,18 @@ describe.each(conPotencia)("%s, beta", (_, crear) => {
 
 describe("las actualizaciones de entrada", () => {
   // Every typed change reaches the screen as one redraw.
-  const conEntradas: [string, (redibujar: () => void) => ((texto: string) => void)[]][] = [
-    [
-      "EstadoDescriptivoPcCualCal",
-      (r) => {
-        const e = new EstadoDescriptivoPcCualCal(r);
-        return [e.setMarcoMuestral, e.setP, e.setPrecision].map((f) => f.bind(e));
-      },
-    ],
-    [
-      "EstadoDescriptivoPcCuanCal",
-      (r) => {
-        const e = new EstadoDescriptivoPcCuanCal(r);
-        return [e.setMarcoMuestral, e.setDesviacion, e.setPrecision].map((f) => f.bind(e));
-      },
-    ],
-    [
-      "EstadoDescriptivoPdCualCal",
-      (r) => {
-        const e = new EstadoDescriptivoPdCualCal(r);
-        return [e.setP, e.setPrecision].map((f) => f.bind(e));
-      },
-    ],
-    [
-      "EstadoDescriptivoPdCuanCal",
-      (r) => {
-        const e = new EstadoDescriptivoPdCuanCal(r);
-        return [e.setDesviacion, e.setPrecision].map((f) => f.bind(e));
-      },
-    ],
-    [
-      "EstadoComparativocualcal",
-      (r) => {
-        const e = new EstadoComparativocualcal(r);
-        return [e.setP1, e.setP2].map((f) => f.bind(e));
-      },
-    ],
-    [
-      "EstadoComparativocuancal",
-      (r) => {
-        const e = new EstadoComparativocuancal(r);
-        return [e.setVarianza1, e.setVarianza2, e.setDiferencia].map((f) => f.bind(e));
-      },
-    ],
-    [
-      "EstadoCorrelacionalCalculadora",
-      (r) => {
-        const e = new EstadoCorrelacionalCalculadora(r);
-        return [e.setCoeficienteCorrelacion.bind(e)];
-      },
-    ],
-  ];
-
-  it.each(conEntradas)("%s redibuja una vez por actualización", (_, crear) => {
-    const redibujar = vi.fn();
-    for (const [i, actualizar] of crear(redibujar).entries()) {
-      actualizar("0.5");
-      expect(redibujar).toHaveBeenCalledTimes(i + 1);
-    }
-  });
+  it.each(catalogo.map((c) => [c.nombre, c] as const))(
+    "%s redibuja una vez por campo tecleado",
+    (_, c) => {
+      const redibujar = vi.fn();
+      const estado = c.crear(redibujar);
+      let tecleados = 0;
+      for (const fila of c.filas) {
+        if (fila.tipo !== "entrada") continue;
+        fila.alCambiar(estado, "0.5");
+        expect(redibujar, fila.clave).toHaveBeenCalledTimes(++tecleados);
+      }
+      expect(tecleados).toBeGreaterThan(0);
+    },
+  );
 });

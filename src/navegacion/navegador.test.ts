@@ -182,19 +182,18 @@ describe("al recargar", () => {
 });
 
 describe("la tabla de rutas, que llega tras la primera página", () => {
-  it.each<[string, boolean, boolean]>([
-    // name, known before the table comes, known after
-    ["/menu", false, true],
-    ["/descriptivopc", false, true],
-    ["/ninguna", false, false],
+  it.each<[string, boolean]>([
+    ["/menu", true],
+    ["/descriptivopc", true],
+    ["/ninguna", false],
     // What every object carries is no route.
-    ["toString", false, false],
-    ["__proto__", false, false],
-  ])("%s es una ruta antes: %s; después: %s", (nombre, antes, despues) => {
+    ["toString", false],
+    ["__proto__", false],
+  ])("%s no es una ruta antes; después: %s", (nombre, despues) => {
     const historia = new HistoriaFalsa();
     const navegador = new Navegador(new Pila(), historia, historia);
     navegador.iniciar(Pagina);
-    expect(navegador.esRuta(nombre)).toBe(antes);
+    expect(navegador.esRuta(nombre)).toBe(false);
     navegador.conocerRutas(rutas);
     expect(navegador.esRuta(nombre)).toBe(despues);
   });
