@@ -112,27 +112,6 @@ describe("secuencias de operaciones", () => {
     expect([navegador.pila.profundidad, historia.posicion]).toEqual([48, arriba]);
   });
 
-  it.each([
-    [1, true],
-    [2, true],
-    [3, false],
-  ])(
-    "con %i pasos adelante perdidos por el navegador, la historia vuelve arriba: %s",
-    async (perdidos, arriba) => {
-      const tab = await app(10);
-      const alto = tab.historia.posicion;
-      tab.historia.perdidos = perdidos;
-      await dar("atras", tab);
-      expect([tab.navegador.pila.profundidad, tab.historia.posicion]).toEqual([
-        9,
-        arriba ? alto : alto - 1,
-      ]);
-      // Given up, the walk is taken again after the next press.
-      await dar("atras", tab);
-      expect([tab.navegador.pila.profundidad, tab.historia.posicion]).toEqual([8, alto]);
-    },
-  );
-
   it.each([1, 51, 200])("con %i páginas la historia no crece con la pila", async (n) => {
     const tab = await app(n);
     for (const paso of ["push", "dialogo", "atras", "atras x2", "push", "pop"] as const) {

@@ -220,18 +220,9 @@ export class Navegador {
     else this.avance = setTimeout(() => this.avanzar(), CALMA);
   }
 
-  /**
-   * A busy browser may drop a step that comes before it has settled the last one; the level,
-   * which each arrival at an entry sets, then tells to take it again, a few times at most.
-   */
-  private avanzar(intentos = 3): void {
-    if (this.pila.profundidad <= 1 || this.alto <= this.nivel) return;
-    const desde = this.nivel;
-    this.historial.go(this.alto - this.nivel);
-    if (intentos > 1)
-      this.avance = setTimeout(() => {
-        if (this.nivel === desde) this.avanzar(intentos - 1);
-      }, CALMA);
+  private avanzar(): void {
+    if (this.pila.profundidad > 1 && this.alto > this.nivel)
+      this.historial.go(this.alto - this.nivel);
   }
 
   private entrada(nivel: number): Entrada {

@@ -17,8 +17,6 @@ export class HistoriaFalsa extends EventTarget implements History {
   private cola: number[] = [];
   /** Set once a step took the tab out of the app's document. */
   salio = false;
-  /** Steps still to be dropped, as a busy browser drops one asked for too soon. */
-  perdidos = 0;
 
   get length(): number {
     return this.entradas.length;
@@ -72,10 +70,6 @@ export class HistoriaFalsa extends EventTarget implements History {
   private dar(): void {
     const delta = this.cola.shift() ?? 0;
     if (this.salio || delta === 0) return;
-    if (delta > 0 && this.perdidos > 0) {
-      this.perdidos--;
-      return;
-    }
     const destino = this.entradas[this.indice + delta];
     if (destino === undefined) return;
     this.indice += delta;
