@@ -54,18 +54,18 @@ export function dibujarDeAntemano(
     siguiente();
   };
   // One drawing to each idle moment, so that none holds up a tap.
+  const enReposo = typeof requestIdleCallback === "function";
   const siguiente = () => {
-    espera =
-      typeof requestIdleCallback === "function"
-        ? requestIdleCallback(uno, { timeout: 2000 })
-        : window.setTimeout(uno, 200);
+    espera = enReposo ? requestIdleCallback(uno, { timeout: 2000 }) : window.setTimeout(uno, 200);
   };
   siguiente();
   return () => {
     pendientes = [];
     if (espera === undefined) return;
-    if (typeof cancelIdleCallback === "function") cancelIdleCallback(espera);
-    clearTimeout(espera);
+    // Idle callbacks and timers are numbered apart: clearing a timer by an idle callback's
+    // number would call off whichever timer of the page bears it.
+    if (enReposo) cancelIdleCallback(espera);
+    else clearTimeout(espera);
   };
 }
 
