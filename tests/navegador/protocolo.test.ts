@@ -571,7 +571,10 @@ describe("la figura", () => {
   });
 });
 
-/** Every text of the drawing, by what it is, and the boxes of the figure's parts, in page pixels. */
+/**
+ * Every text of the drawing, by what it is, and the boxes of the figure's parts, in page pixels;
+ * the size of the smallest text of the figure, as drawn.
+ */
 function medirFigura(figura: Locator) {
   return figura.evaluate((f) => {
     const caja = (e: Element) => {
@@ -579,6 +582,18 @@ function medirFigura(figura: Locator) {
       return { izquierda: r.left, derecha: r.right, arriba: r.top, abajo: r.bottom };
     };
     const svg = f.querySelector("svg") as SVGSVGElement;
+    const letra = (e: Element) => Number.parseFloat(getComputedStyle(e).fontSize);
+    // The drawing's texts are in its own units, scaled with it.
+    const escala = svg.getScreenCTM()?.a ?? Number.NaN;
+    const conTexto = [...f.querySelectorAll("*")].filter(
+      (e) =>
+        !svg.contains(e) &&
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    );
+    const menorLetra = Math.min(
+      ...[...svg.querySelectorAll("text")].map((t) => letra(t) * escala),
+      ...conTexto.map(letra),
+    );
     const clase = (t: Element) =>
       t.classList.contains("grafica__marca")
         ? t.getAttribute("text-anchor") === "end"
@@ -598,6 +613,7 @@ function medirFigura(figura: Locator) {
       piezas: [...f.children].map(caja),
       fuera: svg.querySelectorAll(".grafica__fuera").length,
       nota: f.querySelector(".grafica__nota")?.textContent ?? null,
+      menorLetra,
     };
   });
 }
@@ -715,7 +731,7 @@ describe("la figura con valores extremos", () => {
       ].map(([ancho, alto]) => ({ nombre, ruta, pasos, ancho: ancho ?? 0, alto: alto ?? 0 })),
     ),
   )(
-    "$nombre a $ancho×$alto: marcas redondas, sujetos enteros y agrupados, cada texto dentro y sin solaparse, lo que pasa del eje dicho en una frase",
+    "$nombre a $ancho×$alto: marcas redondas, sujetos enteros y agrupados, cada texto de 11 px o más, dentro y sin solaparse, lo que pasa del eje dicho en una frase",
     async ({ ruta, pasos, ancho, alto }) => {
       const { pagina, errores } = await abrirApp({ viewport: { width: ancho, height: alto } });
       const pantalla = await abrirCalculadora(pagina, ruta);
@@ -725,6 +741,7 @@ describe("la figura con valores extremos", () => {
       await expect.poll(() => filasDeLaTabla(figura)).toEqual(esperadas);
       const m = await medirFigura(figura);
 
+      expect(m.menorLetra).toBeGreaterThanOrEqual(11);
       for (const t of m.textos) expect(dentroDe(t, m.dibujo), `«${t.texto}» dentro`).toBe(true);
       for (const [i, a] of m.textos.entries()) {
         for (const b of m.textos.slice(i + 1)) {
