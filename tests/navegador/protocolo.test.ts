@@ -501,13 +501,13 @@ describe("Cómo se calculó, con muchas cifras o números enormes", () => {
       await esperarResultado(pantalla, estadoDe(ruta, pasos).tamanoMuestra);
       const detalles = seccion(pantalla).locator("details");
       await detalles.getByText("Cómo se calculó", { exact: true }).click();
-      const ultima = detalles.locator("math").last();
+      const ultima = detalles.locator(".formula").last();
       // The numbers of each line, as MathML sets them.
       const filas = () =>
         ultima
-          .locator("mtr")
-          .evaluateAll((trs) =>
-            trs.map((tr) => [...tr.querySelectorAll("mn")].map((mn) => mn.textContent ?? "")),
+          .locator(".formula__paso")
+          .evaluateAll((pasos) =>
+            pasos.map((paso) => [...paso.querySelectorAll("mn")].map((mn) => mn.textContent ?? "")),
           );
       await expect.poll(async () => (await filas()).slice(-lineas.length)).toEqual(lineas);
       // Never the language's own "e+307".
