@@ -525,6 +525,96 @@ describe("Cómo se calculó, con muchas cifras o números enormes", () => {
   );
 });
 
+/** The families the browser drew each text of the open working with, once each. */
+async function letrasDelDesarrollo(pagina: Page): Promise<string[]> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+  const { nodeIds } = await cdp.send("DOM.querySelectorAll", {
+    nodeId: root.nodeId,
+    selector: ".pagina:not([hidden]) details[open] .formula :is(mi, mn, mo)",
+  });
+  const familias = new Set<string>();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    for (const f of fonts) familias.add(f.familyName);
+  }
+  await cdp.detach();
+  return [...familias];
+}
+
+/**
+ * Of each equation of the working: the middle of each step's "=" or "≈", across and up; the
+ * height of the fraction bar that opens each step's right side, where one does; and how many
+ * of its formulas reach past the working's right edge.
+ */
+function medirDesarrollo(detalles: Locator) {
+  return detalles.evaluate((d) => {
+    const caja = (e: Element) => e.getBoundingClientRect();
+    const marco = caja(d.querySelector(".desarrollo__formulas") as Element);
+    return [...d.querySelectorAll(".formula")].map((f) => {
+      const pasos = [...f.querySelectorAll(".formula__paso")];
+      return {
+        relaciones: pasos.map((p) => {
+          const r = caja(p.querySelector(".formula__relacion mo") as Element);
+          return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
+        }),
+        // Halfway between the numerator and the denominator.
+        barras: pasos.map((p) => {
+          const [numerador, denominador] = [
+            ...(p.querySelector(".formula__lado > math > mfrac")?.children ?? []),
+          ].map(caja);
+          return numerador && denominador && (numerador.bottom + denominador.top) / 2;
+        }),
+        fuera: [...f.querySelectorAll("math")].filter((m) => caja(m).right > marco.right + 0.5)
+          .length,
+      };
+    });
+  });
+}
+
+describe("Cómo se calculó, compuesto", () => {
+  it.each([
+    [320, 568],
+    [360, 640],
+  ])(
+    "a %i×%i, en la letra matemática, con los «=» en columna y sobre las barras, y cada paso en el ancho",
+    async (ancho, alto) => {
+      const { pagina, errores } = await abrirApp({ viewport: { width: ancho, height: alto } });
+      const pantalla = await abrirCalculadora(pagina, "/comparativacualcal");
+      await llenar(pantalla, ejemplos[4]?.pasos ?? []);
+      // Both options: the longest working, with radicals, fractions, primes and squares.
+      const opciones = seccion(pantalla).locator("details", { hasText: "Opciones del diseño" });
+      await opciones.getByText("Opciones del diseño", { exact: true }).click();
+      await teclear(opciones, "Razón entre grupos (n2/n1)", "2");
+      await opciones.getByLabel("Corrección de continuidad", { exact: true }).check();
+      const detalles = seccion(pantalla).locator("details", { hasText: "Cómo se calculó" });
+      await detalles.getByText("Cómo se calculó", { exact: true }).click();
+      // n1 = 96.95 and n2 = 193.89, as the options' own test has them.
+      await expect.poll(() => detalles.locator("math").last().textContent()).toContain("193.89");
+      await expect.poll(() => letrasDelDesarrollo(pagina)).toEqual(["STIX Two Math"]);
+
+      const ecuaciones = await medirDesarrollo(detalles);
+      expect(ecuaciones.length).toBeGreaterThanOrEqual(6);
+      for (const { relaciones, barras, fuera } of ecuaciones) {
+        const [primera] = relaciones;
+        for (const r of relaciones) expect(r.x).toBeCloseTo(primera?.x ?? 0, 0);
+        // Within the few pixels by which the bar stands off the middle of its gaps.
+        for (const [i, barra] of barras.entries()) {
+          if (barra !== undefined)
+            expect(Math.abs((relaciones[i]?.y ?? 0) - barra)).toBeLessThan(2.5);
+        }
+        expect(fuera).toBe(0);
+      }
+      expect(
+        ecuaciones.flatMap((e) => e.barras).filter((b) => b !== undefined).length,
+      ).toBeGreaterThan(3);
+      expect(errores).toEqual([]);
+    },
+  );
+});
+
 describe("la figura", () => {
   it("escondida tras una pausa sin n entero, vuelve con los puntos de lo tecleado", async () => {
     const { pagina, errores } = await abrirApp();
