@@ -77,6 +77,10 @@ function nombre(texto: string): ComponentChildren {
   );
 }
 
+/** A symbol's index: a number, or a letter in italic. */
+const indice = (texto: string): ComponentChildren =>
+  /^\d+$/.test(texto) ? <mn>{texto}</mn> : <mi>{texto}</mi>;
+
 /** Whether a bracket must grow: only around a fraction, which stands taller than a line. */
 function alta(e: Expresion): boolean {
   switch (e.tipo) {
@@ -132,7 +136,7 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
       return (
         <msub>
           {letra}
-          {/^\d+$/.test(e.indice) ? <mn>{e.indice}</mn> : <mi>{e.indice}</mi>}
+          {indice(e.indice)}
         </msub>
       );
     }
@@ -155,6 +159,16 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
         </mfrac>
       );
     case "cuadrado":
+      // S₁²: the 2 over the index, not after it.
+      if (e.base.tipo === "simbolo" && e.base.indice !== undefined && !e.base.barra) {
+        return (
+          <msubsup>
+            {nombre(e.base.nombre)}
+            {indice(e.base.indice)}
+            <mn>2</mn>
+          </msubsup>
+        );
+      }
       return (
         <msup>
           {mathml(e.base, "base")}
