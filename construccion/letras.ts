@@ -5,6 +5,11 @@ import subsetFont from "subset-font";
 import ts from "typescript";
 import type { Plugin } from "vite";
 import { archivoDeCara, PESOS } from "../dibujos/caras.ts";
+import {
+  caracteresDelDesarrollo,
+  cortarLetraMatematica,
+  huellaMatematica,
+} from "./letraMatematica.ts";
 
 /** Where the app's pages and its pictures keep the texts they show. */
 const CARPETAS = ["src", "dibujos"];
@@ -76,6 +81,14 @@ const OPCIONES = {
 /** The file name of a weight's subset, which names what it holds. */
 const nombreDe = (peso: number, huella: string) => `roboto-${peso}-${huella}.woff2`;
 
+const huellaDe = (texto: string) => createHash("sha256").update(texto).digest("hex").slice(0, 10);
+
+/** Writes a cut face, unless one of that name, and so of that content, is already there. */
+async function escribirSiFalta(archivo: string, cortar: () => Promise<Uint8Array>): Promise<void> {
+  const hecha = await readFile(archivo).catch(() => null);
+  if (hecha === null) await writeFile(archivo, await cortar());
+}
+
 /**
  * The app's fonts: Roboto in the weights the pages use, each cut down to the characters the app
  * can show, written with the CSS that declares them. The CSS lands at `destino`, which the app
@@ -83,20 +96,14 @@ const nombreDe = (peso: number, huella: string) => `roboto-${peso}-${huella}.wof
  */
 export async function escribirLetras(raiz: string, destino: string): Promise<void> {
   const caracteres = await caracteresDeLaApp(raiz);
-  const huella = createHash("sha256")
-    .update(JSON.stringify([caracteres, OPCIONES]))
-    .digest("hex")
-    .slice(0, 10);
+  const huella = huellaDe(JSON.stringify([caracteres, OPCIONES]));
   const carpeta = join(destino, "..");
   await mkdir(carpeta, { recursive: true });
   const caras = await Promise.all(
     PESOS.map(async (peso) => {
-      const archivo = join(carpeta, nombreDe(peso, huella));
-      const hecha = await readFile(archivo).catch(() => null);
-      if (hecha === null) {
-        const completa = await readFile(archivoDeCara(peso));
-        await writeFile(archivo, await subsetFont(completa, caracteres, OPCIONES));
-      }
+      await escribirSiFalta(join(carpeta, nombreDe(peso, huella)), async () =>
+        subsetFont(await readFile(archivoDeCara(peso)), caracteres, OPCIONES),
+      );
       return (
         `@font-face{font-family:Roboto;font-style:normal;font-weight:${peso};` +
         `font-display:swap;src:url(./${nombreDe(peso, huella)}) format("woff2")}`
@@ -106,22 +113,48 @@ export async function escribirLetras(raiz: string, destino: string): Promise<voi
   await writeFile(destino, `${caras.join("\n")}\n`);
 }
 
-const VIRTUAL = "virtual:letras.css";
+/**
+ * The working's math face, cut down to what the working sets, written with the CSS that declares
+ * it. The face is fetched only once a formula is drawn in it.
+ */
+export async function escribirLetraMatematica(raiz: string, destino: string): Promise<void> {
+  const archivos = await fuentes(join(raiz, "src"));
+  const caracteres = caracteresDelDesarrollo(
+    await Promise.all(
+      archivos.map(async (a) => [relative(raiz, a), await readFile(a, "utf8")] as const),
+    ),
+  );
+  const nombre = `stix-two-math-${huellaDe(huellaMatematica(caracteres))}.woff2`;
+  const carpeta = join(destino, "..");
+  await mkdir(carpeta, { recursive: true });
+  await escribirSiFalta(join(carpeta, nombre), () => cortarLetraMatematica(caracteres));
+  await writeFile(
+    destino,
+    `@font-face{font-family:"STIX Two Math";font-style:normal;font-weight:400;` +
+      `font-display:swap;src:url(./${nombre}) format("woff2")}\n`,
+  );
+}
 
 /**
- * `import "virtual:letras.css"` brings the app's fonts, cut down when the build or the dev server
- * starts; the bundler then names each font by its content, as any other asset.
+ * `import "virtual:letras.css"` brings the app's text fonts, `import "virtual:letra-matematica.css"`
+ * the working's math face, cut down when the build or the dev server starts; the bundler then
+ * names each font by its content, as any other asset.
  */
 export function letras(): Plugin {
-  let css = "";
+  const virtuales = new Map<string, string>();
   return {
     name: "letras",
     async configResolved(config) {
-      css = join(config.cacheDir, "letras", "letras.css");
-      await escribirLetras(config.root, css);
+      const carpeta = join(config.cacheDir, "letras");
+      virtuales.set("virtual:letras.css", join(carpeta, "letras.css"));
+      virtuales.set("virtual:letra-matematica.css", join(carpeta, "letra-matematica.css"));
+      await Promise.all([
+        escribirLetras(config.root, join(carpeta, "letras.css")),
+        escribirLetraMatematica(config.root, join(carpeta, "letra-matematica.css")),
+      ]);
     },
     resolveId(id) {
-      return id === VIRTUAL ? css : undefined;
+      return virtuales.get(id);
     },
   };
 }

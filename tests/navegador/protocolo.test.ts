@@ -501,13 +501,13 @@ describe("Cómo se calculó, con muchas cifras o números enormes", () => {
       await esperarResultado(pantalla, estadoDe(ruta, pasos).tamanoMuestra);
       const detalles = seccion(pantalla).locator("details");
       await detalles.getByText("Cómo se calculó", { exact: true }).click();
-      const ultima = detalles.locator("math").last();
+      const ultima = detalles.locator(".formula").last();
       // The numbers of each line, as MathML sets them.
       const filas = () =>
         ultima
-          .locator("mtr")
-          .evaluateAll((trs) =>
-            trs.map((tr) => [...tr.querySelectorAll("mn")].map((mn) => mn.textContent ?? "")),
+          .locator(".formula__paso")
+          .evaluateAll((pasos) =>
+            pasos.map((paso) => [...paso.querySelectorAll("mn")].map((mn) => mn.textContent ?? "")),
           );
       await expect.poll(async () => (await filas()).slice(-lineas.length)).toEqual(lineas);
       // Never the language's own "e+307".
@@ -520,6 +520,96 @@ describe("Cómo se calculó, con muchas cifras o números enormes", () => {
         expect(await sup.locator("mn").allTextContents()).toEqual(["10", exponente]);
         expect(await ultima.locator("mn", { hasText: mantisa }).count()).toBeGreaterThan(0);
       }
+      expect(errores).toEqual([]);
+    },
+  );
+});
+
+/** The families the browser drew each text of the open working with, once each. */
+async function letrasDelDesarrollo(pagina: Page): Promise<string[]> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+  const { nodeIds } = await cdp.send("DOM.querySelectorAll", {
+    nodeId: root.nodeId,
+    selector: ".pagina:not([hidden]) details[open] .formula :is(mi, mn, mo)",
+  });
+  const familias = new Set<string>();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+    for (const f of fonts) familias.add(f.familyName);
+  }
+  await cdp.detach();
+  return [...familias];
+}
+
+/**
+ * Of each equation of the working: the middle of each step's "=" or "≈", across and up; the
+ * height of the fraction bar that opens each step's right side, where one does; and how many
+ * of its formulas reach past the working's right edge.
+ */
+function medirDesarrollo(detalles: Locator) {
+  return detalles.evaluate((d) => {
+    const caja = (e: Element) => e.getBoundingClientRect();
+    const marco = caja(d.querySelector(".desarrollo__formulas") as Element);
+    return [...d.querySelectorAll(".formula")].map((f) => {
+      const pasos = [...f.querySelectorAll(".formula__paso")];
+      return {
+        relaciones: pasos.map((p) => {
+          const r = caja(p.querySelector(".formula__relacion mo") as Element);
+          return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
+        }),
+        // Halfway between the numerator and the denominator.
+        barras: pasos.map((p) => {
+          const [numerador, denominador] = [
+            ...(p.querySelector(".formula__lado > math > mfrac")?.children ?? []),
+          ].map(caja);
+          return numerador && denominador && (numerador.bottom + denominador.top) / 2;
+        }),
+        fuera: [...f.querySelectorAll("math")].filter((m) => caja(m).right > marco.right + 0.5)
+          .length,
+      };
+    });
+  });
+}
+
+describe("Cómo se calculó, compuesto", () => {
+  it.each([
+    [320, 568],
+    [360, 640],
+  ])(
+    "a %i×%i, en la letra matemática, con los «=» en columna y sobre las barras, y cada paso en el ancho",
+    async (ancho, alto) => {
+      const { pagina, errores } = await abrirApp({ viewport: { width: ancho, height: alto } });
+      const pantalla = await abrirCalculadora(pagina, "/comparativacualcal");
+      await llenar(pantalla, ejemplos[4]?.pasos ?? []);
+      // Both options: the longest working, with radicals, fractions, primes and squares.
+      const opciones = seccion(pantalla).locator("details", { hasText: "Opciones del diseño" });
+      await opciones.getByText("Opciones del diseño", { exact: true }).click();
+      await teclear(opciones, "Razón entre grupos (n2/n1)", "2");
+      await opciones.getByLabel("Corrección de continuidad", { exact: true }).check();
+      const detalles = seccion(pantalla).locator("details", { hasText: "Cómo se calculó" });
+      await detalles.getByText("Cómo se calculó", { exact: true }).click();
+      // n1 = 96.95 and n2 = 193.89, as the options' own test has them.
+      await expect.poll(() => detalles.locator("math").last().textContent()).toContain("193.89");
+      await expect.poll(() => letrasDelDesarrollo(pagina)).toEqual(["STIX Two Math"]);
+
+      const ecuaciones = await medirDesarrollo(detalles);
+      expect(ecuaciones.length).toBeGreaterThanOrEqual(6);
+      for (const { relaciones, barras, fuera } of ecuaciones) {
+        const [primera] = relaciones;
+        for (const r of relaciones) expect(r.x).toBeCloseTo(primera?.x ?? 0, 0);
+        // Within the few pixels by which the bar stands off the middle of its gaps.
+        for (const [i, barra] of barras.entries()) {
+          if (barra !== undefined)
+            expect(Math.abs((relaciones[i]?.y ?? 0) - barra)).toBeLessThan(2.5);
+        }
+        expect(fuera).toBe(0);
+      }
+      expect(
+        ecuaciones.flatMap((e) => e.barras).filter((b) => b !== undefined).length,
+      ).toBeGreaterThan(3);
       expect(errores).toEqual([]);
     },
   );
@@ -571,7 +661,10 @@ describe("la figura", () => {
   });
 });
 
-/** Every text of the drawing, by what it is, and the boxes of the figure's parts, in page pixels. */
+/**
+ * Every text of the drawing, by what it is, and the boxes of the figure's parts, in page pixels;
+ * the size of the smallest text of the figure, as drawn.
+ */
 function medirFigura(figura: Locator) {
   return figura.evaluate((f) => {
     const caja = (e: Element) => {
@@ -579,6 +672,18 @@ function medirFigura(figura: Locator) {
       return { izquierda: r.left, derecha: r.right, arriba: r.top, abajo: r.bottom };
     };
     const svg = f.querySelector("svg") as SVGSVGElement;
+    const letra = (e: Element) => Number.parseFloat(getComputedStyle(e).fontSize);
+    // The drawing's texts are in its own units, scaled with it.
+    const escala = svg.getScreenCTM()?.a ?? Number.NaN;
+    const conTexto = [...f.querySelectorAll("*")].filter(
+      (e) =>
+        !svg.contains(e) &&
+        [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+    );
+    const menorLetra = Math.min(
+      ...[...svg.querySelectorAll("text")].map((t) => letra(t) * escala),
+      ...conTexto.map(letra),
+    );
     const clase = (t: Element) =>
       t.classList.contains("grafica__marca")
         ? t.getAttribute("text-anchor") === "end"
@@ -598,6 +703,7 @@ function medirFigura(figura: Locator) {
       piezas: [...f.children].map(caja),
       fuera: svg.querySelectorAll(".grafica__fuera").length,
       nota: f.querySelector(".grafica__nota")?.textContent ?? null,
+      menorLetra,
     };
   });
 }
@@ -715,7 +821,7 @@ describe("la figura con valores extremos", () => {
       ].map(([ancho, alto]) => ({ nombre, ruta, pasos, ancho: ancho ?? 0, alto: alto ?? 0 })),
     ),
   )(
-    "$nombre a $ancho×$alto: marcas redondas, sujetos enteros y agrupados, cada texto dentro y sin solaparse, lo que pasa del eje dicho en una frase",
+    "$nombre a $ancho×$alto: marcas redondas, sujetos enteros y agrupados, cada texto de 11 px o más, dentro y sin solaparse, lo que pasa del eje dicho en una frase",
     async ({ ruta, pasos, ancho, alto }) => {
       const { pagina, errores } = await abrirApp({ viewport: { width: ancho, height: alto } });
       const pantalla = await abrirCalculadora(pagina, ruta);
@@ -725,6 +831,7 @@ describe("la figura con valores extremos", () => {
       await expect.poll(() => filasDeLaTabla(figura)).toEqual(esperadas);
       const m = await medirFigura(figura);
 
+      expect(m.menorLetra).toBeGreaterThanOrEqual(11);
       for (const t of m.textos) expect(dentroDe(t, m.dibujo), `«${t.texto}» dentro`).toBe(true);
       for (const [i, a] of m.textos.entries()) {
         for (const b of m.textos.slice(i + 1)) {

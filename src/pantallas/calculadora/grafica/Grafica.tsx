@@ -55,19 +55,25 @@ interface Props {
 // Drawing units: the figure fills the panel, so one unit is about a pixel on a 360-wide phone
 // and every size follows the screen's width, as the form's own sizes do.
 const ANCHO = 300;
-const ALTO = 196;
+const ALTO = 204;
 const ARRIBA = 18;
-const ABAJO = 48;
+const ABAJO = 52;
 const BASE = ALTO - ABAJO;
-/** Text sizes, in drawing units: the ticks', the axes' titles' and the typed value's. */
-const MARCA = 11;
-const TITULO = 12;
-const VALOR = 12;
-/** Roboto's box above and below the baseline, in ems. */
+/**
+ * Text sizes, in drawing units: the ticks', the axes' titles' and the typed value's. A 320-wide
+ * phone draws the figure about 245 pixels wide, so that a tick is still 11 pixels there.
+ */
+const MARCA = 14;
+const TITULO = 14.5;
+const VALOR = 15;
+/** Roboto's box above and below the baseline, and its digits' middle above it, in ems. */
 const ASCENSO = 0.93;
 const DESCENSO = 0.24;
-/** Where the vertical axis's title stands (its baseline, turned), and what it takes. */
-const TITULO_Y = 12;
+const MEDIO = 0.355;
+/** The horizontal labels' baseline: their box starts under the lowest vertical label's. */
+const MARCA_X = BASE + Math.ceil((MEDIO + DESCENSO) * MARCA) + 1 + ASCENSO * MARCA;
+/** Where the vertical axis's title stands (its baseline, turned, its letters clear of the edge), and what it takes. */
+const TITULO_Y = Math.ceil(ASCENSO * TITULO) + 1;
 const FIN_TITULO_Y = TITULO_Y + DESCENSO * TITULO + 3;
 /** Between a tick's label and its axis, and between two labels side by side. */
 const HUECO = 6;
@@ -161,7 +167,7 @@ function rotular(
   const w = ancho(texto, VALOR);
   const centrado = Math.min(Math.max(cx, izquierda + 2 + w / 2), ANCHO - 1 - w / 2);
   // The digits' middle at the point's height.
-  const alLado = cy + 0.355 * VALOR;
+  const alLado = cy + MEDIO * VALOR;
   const lugares: Lugar[] = [
     { x: centrado, y: cy - 9 },
     { x: centrado, y: cy + 9 + ASCENSO * VALOR },
@@ -286,11 +292,12 @@ export function Grafica(props: Props) {
               y1={y(m.valor)}
               y2={y(m.valor)}
             />
-            {/* Centred on its line by its digits, which stand 0.71 em above the baseline. */}
+            {/* Centred on its line by its digits. */}
             <text
               class="grafica__marca"
               x={izquierda - HUECO}
-              y={y(m.valor) + 0.355 * MARCA}
+              y={y(m.valor) + MEDIO * MARCA}
+              font-size={MARCA}
               text-anchor="end"
             >
               {m.texto}
@@ -302,17 +309,30 @@ export function Grafica(props: Props) {
         {marcas.map((m) => (
           <g key={m.texto}>
             <line class="grafica__eje" x1={x(m.valor)} x2={x(m.valor)} y1={BASE} y2={BASE + 3} />
-            <text class="grafica__marca" x={x(m.valor)} y={BASE + 18} text-anchor="middle">
+            <text
+              class="grafica__marca"
+              x={x(m.valor)}
+              y={MARCA_X}
+              font-size={MARCA}
+              text-anchor="middle"
+            >
               {m.texto}
             </text>
           </g>
         ))}
-        <text class="grafica__eje-titulo" x={tituloXEn} y={ALTO - 5} text-anchor="middle">
+        <text
+          class="grafica__eje-titulo"
+          x={tituloXEn}
+          y={ALTO - 1 - DESCENSO * TITULO}
+          font-size={TITULO}
+          text-anchor="middle"
+        >
           {tituloX}
         </text>
         <text
           class="grafica__eje-titulo"
           transform={`translate(${TITULO_Y} ${(ARRIBA + BASE) / 2}) rotate(-90)`}
+          font-size={TITULO}
           text-anchor="middle"
         >
           {ejeY.titulo}
@@ -346,6 +366,7 @@ export function Grafica(props: Props) {
               class="grafica__valor-actual"
               x={valorActual.x}
               y={valorActual.y}
+              font-size={VALOR}
               text-anchor="middle"
             >
               {valorActual.texto}

@@ -1,5 +1,7 @@
+import "virtual:letra-matematica.css";
 import type { ComponentChildren } from "preact";
 import type { Ecuacion, Expresion } from "../../../calculo/expresion";
+import { ignorar } from "../../../plataforma/registro";
 
 const menos = "−";
 const SUPERINDICES = "⁰¹²³⁴⁵⁶⁷⁸⁹";
@@ -63,13 +65,65 @@ function numero(texto: string, lugar: Lugar): ComponentChildren {
   return negativo || texto.includes(" × 10") ? <mrow>{conSigno}</mrow> : conSigno;
 }
 
+/** A symbol's name: its letters, a single one in italic as a variable is, then its primes. */
+function nombre(texto: string): ComponentChildren {
+  const [, letras = texto, primas = ""] = /^(.*?)(′*)$/u.exec(texto) ?? [];
+  if (primas === "") return <mi>{letras}</mi>;
+  return (
+    <mrow>
+      <mi>{letras}</mi>
+      <mo>{primas}</mo>
+    </mrow>
+  );
+}
+
+/** A symbol's index: a number, or a letter in italic. */
+const indice = (texto: string): ComponentChildren =>
+  /^\d+$/.test(texto) ? <mn>{texto}</mn> : <mi>{texto}</mi>;
+
+/** Whether a bracket must grow: only around a fraction, which stands taller than a line. */
+function alta(e: Expresion): boolean {
+  switch (e.tipo) {
+    case "numero":
+    case "simbolo":
+      return false;
+    case "fraccion":
+      return true;
+    case "operacion":
+      return e.terminos.some(alta);
+    case "cuadrado":
+      return alta(e.base);
+    case "raiz":
+      return alta(e.radicando);
+    case "parentesis":
+      return alta(e.contenido);
+    case "logaritmo":
+      return alta(e.argumento);
+  }
+}
+
+/**
+ * MathML attributes as written: Preact's types lack `form` and type `stretchy` as a boolean,
+ * which it leaves out when false.
+ */
+const SIN_ESTIRAR: object = { stretchy: "false" };
+const ENTRE_TERMINOS: object = { form: "infix" };
+
+/**
+ * A bracket that grows with what it holds only where that is taller than a line: grown around
+ * a subscript, it would stand loose, and push a square's 2 away.
+ */
+function signo(texto: string, contenido: Expresion): ComponentChildren {
+  return alta(contenido) ? <mo>{texto}</mo> : <mo {...SIN_ESTIRAR}>{texto}</mo>;
+}
+
 /** The expression as MathML: text that screen readers read, drawn as the page's formulas are. */
 function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
   switch (e.tipo) {
     case "numero":
       return numero(e.texto, lugar);
     case "simbolo": {
-      const letra = <mi mathvariant="normal">{e.nombre}</mi>;
+      const letra = nombre(e.nombre);
       if (e.barra) {
         return (
           <mover accent>
@@ -82,7 +136,7 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
       return (
         <msub>
           {letra}
-          {/^\d+$/.test(e.indice) ? <mn>{e.indice}</mn> : <mi>{e.indice}</mi>}
+          {indice(e.indice)}
         </msub>
       );
     }
@@ -105,6 +159,16 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
         </mfrac>
       );
     case "cuadrado":
+      // S₁²: the 2 over the index, not after it.
+      if (e.base.tipo === "simbolo" && e.base.indice !== undefined && !e.base.barra) {
+        return (
+          <msubsup>
+            {nombre(e.base.nombre)}
+            {indice(e.base.indice)}
+            <mn>2</mn>
+          </msubsup>
+        );
+      }
       return (
         <msup>
           {mathml(e.base, "base")}
@@ -116,9 +180,9 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
     case "parentesis":
       return (
         <mrow>
-          <mo>{e.corchetes ? "[" : "("}</mo>
+          {signo(e.corchetes ? "[" : "(", e.contenido)}
           {mathml(e.contenido)}
-          <mo>{e.corchetes ? "]" : ")"}</mo>
+          {signo(e.corchetes ? "]" : ")", e.contenido)}
         </mrow>
       );
     case "logaritmo":
@@ -127,9 +191,9 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
           <mi>ln</mi>
           <mo>{"\u2061"}</mo>
           <mrow>
-            <mo>(</mo>
+            {signo("(", e.argumento)}
             {mathml(e.argumento)}
-            <mo>)</mo>
+            {signo(")", e.argumento)}
           </mrow>
         </mrow>
       );
@@ -137,23 +201,55 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
 }
 
 /**
- * One equation: its name, then a line per step, the "=" or "≈" of every line under the one
- * above, as a working is written by hand.
+ * A step's right side in the pieces a line may break between: before each operator of its
+ * outermost sum or product. Each starts with its operator, spaced as between two terms.
+ */
+function trozos(e: Expresion): ComponentChildren[] {
+  if (e.tipo !== "operacion") return [mathml(e)];
+  const lugar = e.operador === "·" ? "producto" : "suma";
+  return e.terminos.map((t, i) =>
+    i === 0 ? (
+      mathml(t, lugar)
+    ) : (
+      <>
+        <mo {...ENTRE_TERMINOS}>{e.operador}</mo>
+        {mathml(t, lugar)}
+      </>
+    ),
+  );
+}
+
+/**
+ * One equation, as a working is written by hand: its name, then a line per step, the "=" or
+ * "≈" of each under the one above. MathML breaks no line and aligns no column, so each step is
+ * its own row of a grid, its right side in pieces that wrap where the line is too narrow.
  */
 export function Formula({ ecuacion }: { ecuacion: Ecuacion }) {
   return (
-    <math class="formula">
-      <mtable>
-        {ecuacion.pasos.map((paso, i) => (
-          <mtr key={i}>
-            <mtd columnalign="right">{i === 0 && mathml(ecuacion.nombre)}</mtd>
-            <mtd>
-              <mo>{paso.relacion}</mo>
-            </mtd>
-            <mtd columnalign="left">{mathml(paso.expresion)}</mtd>
-          </mtr>
-        ))}
-      </mtable>
-    </math>
+    <div class="formula">
+      {ecuacion.pasos.map((paso, i) => (
+        <div key={i} class="formula__paso">
+          {i === 0 ? <math class="formula__nombre">{mathml(ecuacion.nombre)}</math> : <span />}
+          <math class="formula__relacion">
+            <mo>{paso.relacion}</mo>
+          </math>
+          <span class="formula__lado">
+            {trozos(paso.expresion).map((trozo, j) => (
+              <math key={j}>{trozo}</math>
+            ))}
+          </span>
+        </div>
+      ))}
+    </div>
   );
+}
+
+/**
+ * Fetches the working's face ahead of its first drawing, so that opening the working shows it
+ * set at once rather than in a stand-in face first.
+ */
+export function pedirLetraMatematica(): void {
+  document.fonts
+    .load('1em "STIX Two Math"', "√")
+    .catch(ignorar("el desarrollo se dibuja con la letra matemática del sistema"));
 }

@@ -1,6 +1,6 @@
 import "./protocolo.css";
 import { type ReadonlySignal, useComputed } from "@preact/signals";
-import { useId, useLayoutEffect, useState } from "preact/hooks";
+import { useEffect, useId, useLayoutEffect, useState } from "preact/hooks";
 import { ayudaPerdidas } from "../../../calculadoras/ayudas";
 import type { Fila } from "../../../calculadoras/filas";
 import type { Cuenta, Entrada } from "../../../calculo/cuenta";
@@ -17,6 +17,7 @@ import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
 import { comoJsonIguales, listasIguales, useEstable } from "../senales";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
+import { pedirLetraMatematica } from "./Formula";
 import { OpcionesDelDiseno } from "./OpcionesDelDiseno";
 import { OtrosMetodos } from "./OtrosMetodos";
 import { Sensibilidad } from "./Sensibilidad";
@@ -221,8 +222,9 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
     if (partes < PARTES) return trasPintar(() => setPartes((n) => n + 1));
   }, [partes]);
   // The working is drawn only while it is open: kept closed, its formulas would weigh on every
-  // redraw of the page and on every dialog over it.
+  // redraw of the page and on every dialog over it. Its face comes with the section.
   const [desarrolloAbierto, setDesarrolloAbierto] = useState(false);
+  useEffect(pedirLetraMatematica, []);
   return (
     <section class="protocolo" aria-labelledby={`${id}-titulo`} aria-busy={props.ocupado}>
       <h2 id={`${id}-titulo`} class="protocolo__titulo">
