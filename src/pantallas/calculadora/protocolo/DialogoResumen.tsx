@@ -44,7 +44,7 @@ export function DialogoResumen({ texto }: { texto: string }) {
   return (
     <Dialogo clase="dialogo-resumen" etiqueta="Resumen para el protocolo">
       <h2 class="dialogo-resumen__titulo">Resumen para el protocolo</h2>
-      <p class="dialogo-resumen__texto" ref={resumen}>
+      <p class="dialogo__cuerpo dialogo-resumen__texto" ref={resumen}>
         {texto}
       </p>
       <p class="dialogo-resumen__aviso" role="status">
