@@ -63,7 +63,7 @@ export function MenuDeImagen({ menu }: { menu: MenuImagen }) {
                 width: `${caja.ancho}px`,
                 height: `${caja.alto}px`,
                 marginTop: i === 0 ? undefined : `${H * (menu.separaciones[i - 1] ?? 0)}px`,
-                marginBottom: i === ultima ? `${H * menu.margenInferior}px` : undefined,
+                marginBottom: i === ultima ? `${H - caja.arriba - caja.alto}px` : undefined,
                 "--holgura": `${H * holgura(menu, i)}px`,
               }}
               onClick={() => navegador.push(zona.ruta)}

@@ -194,11 +194,15 @@ export interface CajaDeZona {
 /** The least a finger hits surely, in logical px: no zone is lower while the body has room. */
 export const TOQUE_MINIMO = 44;
 
+/** How much of its bottom margin a menu gives up first to zones that grow. */
+const MARGEN_CEDIBLE = 2 / 3;
+
 /**
  * Where zone `i` of a menu lies on a W × H screen: the column of zones is centred and packed
  * against the bottom edge, last zone above the bottom margin, each above the gap after it. A
- * zone lower than TOQUE_MINIMO grows to it, into the room above the column; in a body too low for
- * all of them, each grows by the same share of what it lacks.
+ * zone lower than TOQUE_MINIMO grows to it, taking the room from the bottom margin first and
+ * then from above the column, where the picture has its title; in a body too low for all of
+ * them, each grows by the same share of what it lacks.
  */
 export function cajaDeZona(menu: MenuImagen, i: number, W: number, H: number): CajaDeZona {
   const zona = menu.zonas[i];
@@ -209,10 +213,11 @@ export function cajaDeZona(menu: MenuImagen, i: number, W: number, H: number): C
     menu.margenInferior;
   const falta = (z: Zona) => Math.max(0, TOQUE_MINIMO - z.alto * H);
   const faltaTotal = menu.zonas.reduce((suma, z) => suma + falta(z), 0);
-  const libre = Math.max(0, H - ALTO_BARRA - columna * H);
+  const cedible = menu.margenInferior * H * MARGEN_CEDIBLE;
+  const libre = Math.max(0, H - ALTO_BARRA - columna * H) + cedible;
   const parte = faltaTotal === 0 ? 0 : Math.min(1, libre / faltaTotal);
   const alto = (z: Zona) => z.alto * H + falta(z) * parte;
-  let debajo = menu.margenInferior * H;
+  let debajo = menu.margenInferior * H - Math.min(cedible, faltaTotal * parte);
   for (let j = menu.zonas.length - 1; j > i; j--) {
     const otra = menu.zonas[j];
     debajo += (otra === undefined ? 0 : alto(otra)) + (menu.separaciones[j - 1] ?? 0) * H;
