@@ -1,3 +1,5 @@
+import { useEffect, useState } from "preact/hooks";
+
 /** The screen every size is a fraction of: the whole window on a phone, a phone-shaped area on wider windows. */
 export interface Area {
   ancho: number;
@@ -17,7 +19,20 @@ export function areaDeLaApp(anchoVentana: number, altoVentana: number): Area {
 let actual: Area | null = null;
 const oyentes = new Set<() => void>();
 
-/** The screen (W, H) the pages are laid out for now. */
+/**
+ * The screen the sizes are fractions of: a phone on its side sizes its texts and boxes as it
+ * would upright, so that a label reads the same either way.
+ */
+function escalaDe(pantalla: Area): Area {
+  return pantalla.ancho > pantalla.alto ? { ancho: pantalla.alto, alto: pantalla.ancho } : pantalla;
+}
+
+/** Wide enough for two upright columns side by side: the calculator's form and its results. */
+function cabenDosColumnas(pantalla: Area): boolean {
+  return pantalla.ancho >= 1.7 * pantalla.alto;
+}
+
+/** The screen (W, H) the pages are laid out for now, as it stands. */
 export function pantalla(): Area {
   return actual ?? areaDeLaApp(window.innerWidth, window.innerHeight);
 }
@@ -28,9 +43,18 @@ export function alCambiarLaPantalla(oyente: () => void): () => void {
   return () => oyentes.delete(oyente);
 }
 
+/** The screen as it stands, for a component drawn anew when it changes. */
+export function usePantalla(): Area {
+  const [area, setArea] = useState(pantalla);
+  useEffect(() => alCambiarLaPantalla(() => setArea(pantalla())), []);
+  return area;
+}
+
 /**
- * Keeps the CSS variables --w and --h (the screen's logical width and height) and the size of
- * the app's area in step with the window. The screen is the body: the window less the system's
+ * Keeps the CSS variables in step with the window: --w and --h, the screen the sizes are
+ * fractions of (upright, see `escalaDe`); --ancho-pantalla and --alto-pantalla, the screen as it
+ * stands, for what fills it; the classes `apaisada` (wider than high) and `dos-columnas`; and the
+ * size of the app's area. The screen is the body: the window less the system's
  * bars and notches, which the page keeps clear of. An on-screen keyboard that shortens it does
  * not change H: only the area shrinks, so the page scrolls above the keyboard. Only a touch
  * screen has such a keyboard: a desktop window made shorter while a field has the focus is a new
@@ -51,8 +75,13 @@ export function seguirLaVentana(raiz: HTMLElement): void {
       document.activeElement instanceof HTMLInputElement;
     if (!esTeclado) anterior = area;
     const pantalla = anterior ?? area;
-    raiz.style.setProperty("--w", `${pantalla.ancho}px`);
-    raiz.style.setProperty("--h", `${pantalla.alto}px`);
+    const escala = escalaDe(pantalla);
+    raiz.style.setProperty("--w", `${escala.ancho}px`);
+    raiz.style.setProperty("--h", `${escala.alto}px`);
+    raiz.style.setProperty("--ancho-pantalla", `${pantalla.ancho}px`);
+    raiz.style.setProperty("--alto-pantalla", `${pantalla.alto}px`);
+    raiz.classList.toggle("apaisada", pantalla.ancho > pantalla.alto);
+    raiz.classList.toggle("dos-columnas", cabenDosColumnas(pantalla));
     raiz.style.width = `${area.ancho}px`;
     raiz.style.height = `${area.alto}px`;
     if (actual?.ancho !== pantalla.ancho || actual.alto !== pantalla.alto) {

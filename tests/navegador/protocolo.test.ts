@@ -902,9 +902,11 @@ describe("la disposición", () => {
     await seccion(pantalla).getByRole("figure").waitFor();
     const medidas = await pantalla.evaluate((raiz) => {
       const caja = (e: Element) => e.getBoundingClientRect();
-      const panel = caja(raiz.querySelector(".calculadora__panel") as Element);
+      const protocolo = raiz.querySelector(".protocolo") as Element;
+      // The panel that holds it: on a phone on its side, the right column's.
+      const panel = caja(protocolo.closest(".calculadora__panel") as Element);
       const cuerpo = raiz.querySelector(".calculadora__cuerpo") as Element;
-      const piezas = [...(raiz.querySelector(".protocolo") as Element).children].map(caja);
+      const piezas = [...protocolo.children].map(caja);
       return {
         desborda: cuerpo.scrollWidth > cuerpo.clientWidth,
         fuera: piezas.filter((p) => p.left < panel.left - 0.5 || p.right > panel.right + 0.5)

@@ -10,38 +10,9 @@ import {
   usarChromium,
   volver,
 } from "./app";
+import { fallidos } from "./objetivos";
 
 usarChromium();
-
-/**
- * The tap targets of the top page that a finger misses: those that some point of the square of
- * `lado` px around their centre, or of their own box, does not reach (a neighbour's tap area
- * lies over it). Each target is scrolled to
- * the middle of its page first.
- */
-function fallidos(pagina: Page, lado: number): Promise<string[]> {
-  return cima(pagina).evaluate((raiz, lado) => {
-    const faltas: string[] = [];
-    for (const objetivo of raiz.querySelectorAll(".zona, .fila__ayuda, .barra__boton")) {
-      objetivo.scrollIntoView({ block: "center" });
-      const { left, top, right, bottom, width, height } = objetivo.getBoundingClientRect();
-      const [x, y, m] = [left + width / 2, top + height / 2, lado / 2 - 0.5];
-      const puntos = [
-        ...[-m, 0, m].flatMap((dx) => [-m, 0, m].map((dy) => [x + dx, y + dy])),
-        // Its own box, up to its edges; the corners may be rounded off.
-        [left + 0.5, y],
-        [right - 0.5, y],
-        [x, top + 0.5],
-        [x, bottom - 0.5],
-      ];
-      const falla = puntos.find(
-        ([px = 0, py = 0]) => document.elementFromPoint(px, py)?.closest("button") !== objetivo,
-      );
-      if (falla) faltas.push(`${objetivo.getAttribute("aria-label")} en ${falla.map(Math.round)}`);
-    }
-    return faltas;
-  }, lado);
-}
 
 /** The zones of the top menu whose tap area reaches into the next one's. */
 function pisadas(pagina: Page): Promise<string[]> {
@@ -71,9 +42,9 @@ describe("las zonas de toque", () => {
     [915, 412],
     [360, 640],
     [568, 320],
-  ])("a %i×%i miden al menos 24×24: zonas, flechas y ayudas", async (width, height) => {
+  ])("a %i×%i miden al menos 44×44: zonas, flechas y ayudas", async (width, height) => {
     const { pagina } = await abrirApp({ viewport: { width, height } });
-    const revisar = () => expect.poll(() => fallidos(pagina, 24)).toEqual([]);
+    const revisar = () => expect.poll(() => fallidos(cima(pagina), 44)).toEqual([]);
     await esperarInicio(pagina);
     await tocar(pagina, "Comenzar");
     await esperarPila(pagina, 2, "m");
@@ -97,17 +68,17 @@ describe("las zonas de toque", () => {
     await esperarPila(pagina, 1);
     await abrirCalculadora(pagina, "/descriptivo_pc_cual_cal");
     await revisar();
-    // The drawn help box keeps its height, 0.04 H.
+    // The drawn help box keeps its height, 0.04 H, H taken upright on a phone on its side.
     expect(
       await cima(pagina)
         .locator(".fila__ayuda")
         .first()
         .evaluate((b) => b.getBoundingClientRect().height),
-    ).toBeCloseTo(0.04 * height, 1);
+    ).toBeCloseTo(0.04 * Math.max(width, height), 1);
   });
 
   it("en una ventana muy baja, las zonas de toque de dos vecinas no se pisan", async () => {
-    // 200 high: the gaps between zones are too thin to give each of them 24 px.
+    // 200 high: the gaps between zones are too thin to give each of them 44 px.
     const { pagina } = await abrirApp({ viewport: { width: 640, height: 200 } });
     await esperarInicio(pagina);
     await tocar(pagina, "Comenzar");

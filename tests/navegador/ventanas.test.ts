@@ -60,7 +60,8 @@ describe("ventanas anchas", () => {
         ),
       ),
     }));
-    expect(etiqueta).toBeCloseTo(0.04 * esperado.width, 5);
+    // A phone on its side sizes its texts as upright: from its shorter side.
+    expect(etiqueta).toBeCloseTo(0.04 * Math.min(esperado.width, esperado.height), 5);
     expect(anchoDesbordado).toBe(false);
     expect(derecha).toBeLessThanOrEqual(esperado.left + esperado.width);
     await pantalla.getByRole("button", { name: "Ayuda: Diferencia propuesta (X1-X2)" }).click();

@@ -64,8 +64,9 @@ describe("la zona segura de un teléfono", () => {
           top: margenes.top,
           width: ancho,
           height: alto,
-          w: `${ancho}px`,
-          h: `${alto}px`,
+          // On its side, the sizes are those of the same phone upright.
+          w: `${Math.min(ancho, alto)}px`,
+          h: `${Math.max(ancho, alto)}px`,
         });
       for (const [x, y] of puntosDeLasBarras)
         expect(await colorEn(pagina, x, y)).toEqual([0, 0, 0]);

@@ -105,23 +105,29 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
         }
       />
       <main class="calculadora__cuerpo" aria-label={useTituloDePagina()}>
-        <h1 class="calculadora__encabezado">Ingreso de datos</h1>
-        <div class="calculadora__panel">
-          {filas.slice(0, dibujadas).map((fila, i) => (
-            <FilaFormulario
-              key={fila.clave}
-              fila={fila}
-              estado={estado}
-              control={`${id}-${i}`}
-              cambios={cambios}
-              fuera={fuera}
-              inicial={anterior?.textos[fila.clave]}
-              anotar={anotar}
-              ayudar={ayudar}
-            />
-          ))}
-          {completa && (
-            <>
+        {/* One column upright; on a phone on its side, the form and what it gives side by side,
+            each scrolling on its own. */}
+        <div class="calculadora__columna">
+          <h1 class="calculadora__encabezado">Ingreso de datos</h1>
+          <div class="calculadora__panel">
+            {filas.slice(0, dibujadas).map((fila, i) => (
+              <FilaFormulario
+                key={fila.clave}
+                fila={fila}
+                estado={estado}
+                control={`${id}-${i}`}
+                cambios={cambios}
+                fuera={fuera}
+                inicial={anterior?.textos[fila.clave]}
+                anotar={anotar}
+                ayudar={ayudar}
+              />
+            ))}
+          </div>
+        </div>
+        {completa && (
+          <div class="calculadora__columna calculadora__resultados">
+            <div class="calculadora__panel">
               <section class="resultado" aria-labelledby={`${id}-n`}>
                 <h2
                   id={`${id}-n`}
@@ -145,9 +151,9 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
                 calculadora={calculadora}
                 inicial={anterior?.textos[CLAVE_DISPONIBLES]}
               />
-            </>
-          )}
-        </div>
+            </div>
+          </div>
+        )}
       </main>
     </div>
   );

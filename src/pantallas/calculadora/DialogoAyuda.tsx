@@ -6,7 +6,10 @@ export function DialogoAyuda({ etiqueta, texto }: { etiqueta: string; texto: str
   const navegador = useNavegador();
   return (
     <Dialogo clase="dialogo-ayuda" etiqueta={`Ayuda: ${etiqueta}`}>
-      <p class="dialogo-ayuda__texto">{texto}</p>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text, focusable to be scrolled from the keyboard */}
+      <p class="dialogo__cuerpo dialogo-ayuda__texto" tabIndex={0}>
+        {texto}
+      </p>
       <div class="dialogo-ayuda__acciones">
         <button type="button" class="boton-elevado" onClick={() => navegador.pop()}>
           ENTENDIDO

@@ -1,7 +1,7 @@
 import "./menus.css";
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "preact/hooks";
 import type { Lienzo } from "../../../dibujos/dibujos";
-import { alCambiarLaPantalla, pantalla } from "../../escala";
+import { pantalla, usePantalla } from "../../escala";
 import { ignorar } from "../../plataforma";
 import { ALTO_BARRA } from "../comun/barra";
 
@@ -138,8 +138,7 @@ function enTandas(copia: DocumentFragment): { grupo: Element; tandas: Node[][] }
  * shows the page's plain background.
  */
 export function Dibujo({ nombre, dibujar, alt, bajoLaBarra = false, onClick }: Props) {
-  const [area, setArea] = useState(pantalla);
-  useEffect(() => alCambiarLaPantalla(() => setArea(pantalla())), []);
+  const area = usePantalla();
   const [dibujos, setDibujos] = useState(dibujosCargados);
   useEffect(() => {
     if (dibujos !== null) return;

@@ -1,10 +1,11 @@
 import "./menus.css";
 import { useEffect, useId } from "preact/hooks";
+import { usePantalla } from "../../escala";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
 import { BarraSuperior } from "../comun/BarraSuperior";
 import { conceptoDeLaRuta } from "../conceptos/PaginaDeConcepto";
 import { type Dibujar, Dibujo, dibujarDeAntemano } from "./Dibujo";
-import { type MenuImagen, menus } from "./zonas";
+import { cajaDeZona, type MenuImagen, menus } from "./zonas";
 
 /** Half the narrower gap beside a zone: how far its tap area may reach past its box. */
 function holgura(menu: MenuImagen, i: number): number {
@@ -41,40 +42,45 @@ export function MenuDeImagen({ menu }: { menu: MenuImagen }) {
     [menu],
   );
   const ultima = menu.zonas.length - 1;
+  // Laid out as the picture draws its cards, from the same geometry.
+  const { ancho: W, alto: H } = usePantalla();
   return (
     <>
       <BarraSuperior alAtras={() => navegador.push(menu.anterior)} />
       <main class="ilustrada" aria-label={useTituloDePagina()}>
         <Dibujo nombre={menu.dibujo} dibujar={dibujar} bajoLaBarra />
         <h1 class="solo-lectores">{menu.titulo}</h1>
-        {menu.zonas.map((zona, i) => (
-          <button
-            key={zona.ruta}
-            type="button"
-            class="zona"
-            aria-label={zona.nombre}
-            aria-describedby={zona.detalle === undefined ? undefined : `${id}-${i}`}
-            style={{
-              width: `calc(var(--w) * ${zona.ancho})`,
-              height: `calc(var(--h) * ${zona.alto})`,
-              marginTop: i === 0 ? undefined : `calc(var(--h) * ${menu.separaciones[i - 1]})`,
-              marginBottom: i === ultima ? `calc(var(--h) * ${menu.margenInferior})` : undefined,
-              "--holgura": `calc(var(--h) * ${holgura(menu, i)})`,
-            }}
-            onClick={() => navegador.push(zona.ruta)}
-          >
-            {/* Shown only while the picture, which draws it on the card, is missing. */}
-            <span class="zona__nombre" aria-hidden="true">
-              {zona.nombre}
-            </span>
-            {/* What the card says besides its title, read out after the name. */}
-            {zona.detalle !== undefined && (
-              <span id={`${id}-${i}`} hidden>
-                {zona.detalle}
+        {menu.zonas.map((zona, i) => {
+          const caja = cajaDeZona(menu, i, W, H);
+          return (
+            <button
+              key={zona.ruta}
+              type="button"
+              class="zona"
+              aria-label={zona.nombre}
+              aria-describedby={zona.detalle === undefined ? undefined : `${id}-${i}`}
+              style={{
+                width: `${caja.ancho}px`,
+                height: `${caja.alto}px`,
+                marginTop: i === 0 ? undefined : `${H * (menu.separaciones[i - 1] ?? 0)}px`,
+                marginBottom: i === ultima ? `${H - caja.arriba - caja.alto}px` : undefined,
+                "--holgura": `${H * holgura(menu, i)}px`,
+              }}
+              onClick={() => navegador.push(zona.ruta)}
+            >
+              {/* Shown only while the picture, which draws it on the card, is missing. */}
+              <span class="zona__nombre" aria-hidden="true">
+                {zona.nombre}
               </span>
-            )}
-          </button>
-        ))}
+              {/* What the card says besides its title, read out after the name. */}
+              {zona.detalle !== undefined && (
+                <span id={`${id}-${i}`} hidden>
+                  {zona.detalle}
+                </span>
+              )}
+            </button>
+          );
+        })}
       </main>
     </>
   );

@@ -7,10 +7,11 @@ import { DescriptivoPcCuanCal } from "../../calculadoras/DescriptivoPcCuanCal";
 import { DescriptivoPdCualCal } from "../../calculadoras/DescriptivoPdCualCal";
 import { DescriptivoPdCuanCal } from "../../calculadoras/DescriptivoPdCuanCal";
 import type { NombreRuta } from "../../navegacion/nombresRutas";
+import { ALTO_BARRA } from "../comun/barra";
 
 export type { Eleccion };
 
-/** An invisible tap area over a menu picture; sizes are fractions of the screen (W, H). */
+/** An invisible tap area over a menu picture; sizes are fractions of the screen (W, H) as it stands. */
 export interface Zona extends Eleccion {
   alto: number;
   ancho: number;
@@ -190,21 +191,41 @@ export interface CajaDeZona {
   alto: number;
 }
 
+/** The least a finger hits surely, in logical px: no zone is lower while the body has room. */
+export const TOQUE_MINIMO = 44;
+
+/** How much of its bottom margin a menu gives up first to zones that grow. */
+const MARGEN_CEDIBLE = 2 / 3;
+
 /**
  * Where zone `i` of a menu lies on a W × H screen: the column of zones is centred and packed
- * against the bottom edge, last zone above the bottom margin, each above the gap after it.
+ * against the bottom edge, last zone above the bottom margin, each above the gap after it. A
+ * zone lower than TOQUE_MINIMO grows to it, taking the room from the bottom margin first and
+ * then from above the column, where the picture has its title; in a body too low for all of
+ * them, each grows by the same share of what it lacks.
  */
 export function cajaDeZona(menu: MenuImagen, i: number, W: number, H: number): CajaDeZona {
   const zona = menu.zonas[i];
   if (zona === undefined) throw new RangeError(`el menú no tiene zona ${i}`);
-  let debajo = menu.margenInferior;
+  const columna =
+    menu.zonas.reduce((suma, z) => suma + z.alto, 0) +
+    menu.separaciones.reduce((suma, s) => suma + s, 0) +
+    menu.margenInferior;
+  const falta = (z: Zona) => Math.max(0, TOQUE_MINIMO - z.alto * H);
+  const faltaTotal = menu.zonas.reduce((suma, z) => suma + falta(z), 0);
+  const cedible = menu.margenInferior * H * MARGEN_CEDIBLE;
+  const libre = Math.max(0, H - ALTO_BARRA - columna * H) + cedible;
+  const parte = faltaTotal === 0 ? 0 : Math.min(1, libre / faltaTotal);
+  const alto = (z: Zona) => z.alto * H + falta(z) * parte;
+  let debajo = menu.margenInferior * H - Math.min(cedible, faltaTotal * parte);
   for (let j = menu.zonas.length - 1; j > i; j--) {
-    debajo += (menu.zonas[j]?.alto ?? 0) + (menu.separaciones[j - 1] ?? 0);
+    const otra = menu.zonas[j];
+    debajo += (otra === undefined ? 0 : alto(otra)) + (menu.separaciones[j - 1] ?? 0) * H;
   }
   return {
     izquierda: ((1 - zona.ancho) * W) / 2,
-    arriba: H - (debajo + zona.alto) * H,
+    arriba: H - debajo - alto(zona),
     ancho: zona.ancho * W,
-    alto: zona.alto * H,
+    alto: alto(zona),
   };
 }

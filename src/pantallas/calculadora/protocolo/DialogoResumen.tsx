@@ -44,7 +44,8 @@ export function DialogoResumen({ texto }: { texto: string }) {
   return (
     <Dialogo clase="dialogo-resumen" etiqueta="Resumen para el protocolo">
       <h2 class="dialogo-resumen__titulo">Resumen para el protocolo</h2>
-      <p class="dialogo-resumen__texto" ref={resumen}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text, focusable to be scrolled from the keyboard */}
+      <p class="dialogo__cuerpo dialogo-resumen__texto" ref={resumen} tabIndex={0}>
         {texto}
       </p>
       <p class="dialogo-resumen__aviso" role="status">
