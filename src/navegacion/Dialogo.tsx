@@ -57,3 +57,13 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     </dialog>
   );
 }
+
+/** "ENTENDIDO", the raised button that closes a dialog that only informs. */
+export function Entendido() {
+  const navegador = useNavegador();
+  return (
+    <button type="button" class="boton-elevado" onClick={() => navegador.pop()}>
+      ENTENDIDO
+    </button>
+  );
+}

@@ -1,9 +1,7 @@
-import { useNavegador } from "../../navegacion/contexto";
-import { Dialogo } from "../../navegacion/Dialogo";
+import { Dialogo, Entendido } from "../../navegacion/Dialogo";
 
 /** The help of one row: its text and "ENTENDIDO". */
 export function DialogoAyuda({ etiqueta, texto }: { etiqueta: string; texto: string }) {
-  const navegador = useNavegador();
   return (
     <Dialogo clase="dialogo-ayuda" etiqueta={`Ayuda: ${etiqueta}`}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text, focusable to be scrolled from the keyboard */}
@@ -11,9 +9,7 @@ export function DialogoAyuda({ etiqueta, texto }: { etiqueta: string; texto: str
         {texto}
       </p>
       <div class="dialogo-ayuda__acciones">
-        <button type="button" class="boton-elevado" onClick={() => navegador.pop()}>
-          ENTENDIDO
-        </button>
+        <Entendido />
       </div>
     </Dialogo>
   );

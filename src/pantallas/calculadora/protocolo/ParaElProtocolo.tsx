@@ -1,3 +1,4 @@
+import "./desplegables.css";
 import "./protocolo.css";
 import { type ReadonlySignal, useComputed } from "@preact/signals";
 import { useEffect, useId, useLayoutEffect, useState } from "preact/hooks";
@@ -277,11 +278,8 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             anotar={props.anotar}
             ayudar={props.ayudar}
           />
-          <details
-            class="protocolo__desarrollo"
-            onToggle={(e) => setDesarrolloAbierto(e.currentTarget.open)}
-          >
-            <summary>Cómo se calculó</summary>
+          <details class="desplegable" onToggle={(e) => setDesarrolloAbierto(e.currentTarget.open)}>
+            <summary class="desplegable__titulo">Cómo se calculó</summary>
             {desarrolloAbierto && <DesarrolloDiferido tarde={tarde} />}
             <p class="protocolo__metodo">
               <strong>Método:</strong> {metodo}.
