@@ -208,26 +208,29 @@ export const corchetes = (contenido: Expresion): Expresion => ({
 
 export const logaritmo = (argumento: Expresion): Expresion => ({ tipo: "logaritmo", argumento });
 
-function exacta(e: Expresion): boolean {
+/** The expressions an expression is made of, in the order it is written. */
+export function partes(e: Expresion): readonly Expresion[] {
   switch (e.tipo) {
     case "numero":
-      return e.exacto;
     case "simbolo":
-      return true;
+      return [];
     case "operacion":
-      return e.terminos.every(exacta);
+      return e.terminos;
     case "fraccion":
-      return exacta(e.numerador) && exacta(e.denominador);
+      return [e.numerador, e.denominador];
     case "cuadrado":
-      return exacta(e.base);
+      return [e.base];
     case "raiz":
-      return exacta(e.radicando);
+      return [e.radicando];
     case "parentesis":
-      return exacta(e.contenido);
+      return [e.contenido];
     case "logaritmo":
-      return exacta(e.argumento);
+      return [e.argumento];
   }
 }
+
+const exacta = (e: Expresion): boolean =>
+  e.tipo === "numero" ? e.exacto : partes(e).every(exacta);
 
 /** `nombre` = the first expression = … = the last, "≈" on the lines with a rounded number. */
 export function ecuacion(nombre: Expresion, ...expresiones: Expresion[]): Ecuacion {

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { fallosDelDesarrollo } from "../../tests/comun/pasosExactos";
 import { catalogo } from "../calculadoras/catalogo";
-import type { Ecuacion, Expresion } from "./expresion";
+import { type Ecuacion, type Expresion, partes } from "./expresion";
 
 /** A number as the fields let it be typed: digits, then at most two decimals. */
 const tecleado = (enteras: number) =>
@@ -34,26 +34,8 @@ const porClave: Record<string, fc.Arbitrary<string>> = {
   diferencia: fc.oneof(tecleado(1), tecleado(15)),
 };
 
-function numeros(e: Expresion): string[] {
-  switch (e.tipo) {
-    case "numero":
-      return [e.texto];
-    case "simbolo":
-      return [];
-    case "operacion":
-      return e.terminos.flatMap(numeros);
-    case "fraccion":
-      return [...numeros(e.numerador), ...numeros(e.denominador)];
-    case "cuadrado":
-      return numeros(e.base);
-    case "raiz":
-      return numeros(e.radicando);
-    case "parentesis":
-      return numeros(e.contenido);
-    case "logaritmo":
-      return numeros(e.argumento);
-  }
-}
+const numeros = (e: Expresion): string[] =>
+  e.tipo === "numero" ? [e.texto] : partes(e).flatMap(numeros);
 
 /** Every number the working writes, but the result, which is the panel's own text. */
 const escritos = (ecuaciones: readonly Ecuacion[]) =>

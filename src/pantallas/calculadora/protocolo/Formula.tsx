@@ -1,6 +1,6 @@
 import "virtual:letra-matematica.css";
 import type { ComponentChildren } from "preact";
-import type { Ecuacion, Expresion } from "../../../calculo/expresion";
+import { type Ecuacion, type Expresion, partes } from "../../../calculo/expresion";
 import { ignorar } from "../../../plataforma/registro";
 
 const menos = "−";
@@ -82,25 +82,7 @@ const indice = (texto: string): ComponentChildren =>
   /^\d+$/.test(texto) ? <mn>{texto}</mn> : <mi>{texto}</mi>;
 
 /** Whether a bracket must grow: only around a fraction, which stands taller than a line. */
-function alta(e: Expresion): boolean {
-  switch (e.tipo) {
-    case "numero":
-    case "simbolo":
-      return false;
-    case "fraccion":
-      return true;
-    case "operacion":
-      return e.terminos.some(alta);
-    case "cuadrado":
-      return alta(e.base);
-    case "raiz":
-      return alta(e.radicando);
-    case "parentesis":
-      return alta(e.contenido);
-    case "logaritmo":
-      return alta(e.argumento);
-  }
-}
+const alta = (e: Expresion): boolean => e.tipo === "fraccion" || partes(e).some(alta);
 
 /**
  * MathML attributes as written: Preact's types lack `form` and type `stretchy` as a boolean,
