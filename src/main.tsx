@@ -43,7 +43,7 @@ async function iniciar(): Promise<void> {
   const guardada = leerInstantanea(guardado, Date.now(), (nombre) => navegador.esRuta(nombre));
   if (guardada && navegador.puedeReanudar(guardada.sesion)) navegador.reanudar(guardada);
   // Called by the app's name, which the page's own title is until a page names it.
-  else navegador.iniciar({ pantalla: MyHomePage, titulo: document.title });
+  else navegador.iniciar({ pantalla: MyHomePage, titulo: document.title, entorno: "carga" });
   let saliendo = false;
   plataforma.alIrseAlFondo(() => {
     const instantanea = saliendo ? null : navegador.instantanea(Date.now());
@@ -57,6 +57,9 @@ async function iniciar(): Promise<void> {
     return !saliendo;
   });
   render(<MyApp navegador={navegador} />, raiz);
+  // A resumed session opens on its own pages, drawn by now: the page's own splash goes before
+  // it is painted over them. Otherwise the splash's screen takes it over.
+  if (navegador.pila.cima?.pantalla !== MyHomePage) document.querySelector(".carga")?.remove();
   plataforma.prepararSinConexion(() => navegador.pila.cima?.pantalla === MyHomePage);
 }
 

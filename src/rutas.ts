@@ -2,7 +2,7 @@ import { h } from "preact";
 import type { Calculadora as DeCatalogo } from "./calculadoras/calculadora";
 import { catalogo, type RutaCalculadora } from "./calculadoras/catalogo";
 import type { NombreRuta } from "./navegacion/nombresRutas";
-import type { Destino, Pantalla } from "./navegacion/pila";
+import type { Destino, Entorno, Pantalla } from "./navegacion/pila";
 import { Calculadora } from "./pantallas/calculadora/Calculadora";
 import { Comparativoconcepto } from "./pantallas/comparativos/Comparativoconcepto";
 import { Comparativomenu } from "./pantallas/comparativos/Comparativomenu";
@@ -31,11 +31,9 @@ import {
 export const nombreDeLaApp = "Tamaño de muestra";
 
 /** A route's screen, and what its page is called: by screen readers, in the tab, in history. */
-function pagina(pantalla: Pantalla, nombre?: string): Destino {
-  return {
-    pantalla,
-    titulo: nombre === undefined ? nombreDeLaApp : `${nombre} · ${nombreDeLaApp}`,
-  };
+function pagina(pantalla: Pantalla, nombre?: string, entorno?: Entorno): Destino {
+  const titulo = nombre === undefined ? nombreDeLaApp : `${nombre} · ${nombreDeLaApp}`;
+  return entorno === undefined ? { pantalla, titulo } : { pantalla, titulo, entorno };
 }
 
 /** The one calculator page, showing that calculator under its screen's name. */
@@ -47,7 +45,7 @@ function pantallaDe(calculadora: DeCatalogo): Pantalla {
 
 function paginasDeCalculadoras() {
   return Object.fromEntries(
-    catalogo.map((c) => [c.ruta, pagina(pantallaDe(c), c.titulo)]),
+    catalogo.map((c) => [c.ruta, pagina(pantallaDe(c), c.titulo, "calculadora")]),
   ) as Record<RutaCalculadora, Destino>;
 }
 
@@ -56,7 +54,7 @@ function paginasDeCalculadoras() {
  * called by the menu's heading.
  */
 export const rutas = {
-  "/inicio": pagina(Inicio),
+  "/inicio": pagina(Inicio, undefined, "inicio"),
   "/menu": pagina(Menu, menuPrincipal.titulo),
   "/descriptivosmenu": pagina(DescriptivosMenu, menuDescriptivos.titulo),
   "/descriptivoconcepto1": pagina(

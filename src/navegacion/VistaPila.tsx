@@ -48,8 +48,13 @@ export function VistaPila({ navegador, alFallar }: PropsPila) {
   }, [pila]);
   const { registrar, recordarFoco } = useCambioDeCima(navegador);
   const cima = pila.cima;
+  // The tab's title and the window around the column follow the page on top.
   useLayoutEffect(() => {
-    if (cima !== undefined && document.title !== cima.titulo) document.title = cima.titulo;
+    if (cima === undefined) return;
+    if (document.title !== cima.titulo) document.title = cima.titulo;
+    const { dataset } = document.body;
+    if (cima.entorno === undefined) delete dataset.entorno;
+    else if (dataset.entorno !== cima.entorno) dataset.entorno = cima.entorno;
   });
   const dialogo = pila.dialogo;
   return (

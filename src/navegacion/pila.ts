@@ -4,10 +4,18 @@ import type { NombreRuta } from "./nombresRutas";
 /** A screen: a component that takes nothing and draws a whole page. */
 export type Pantalla = ComponentType<Record<string, never>>;
 
+/**
+ * The backgrounds a page may carry on past the phone-shaped column, on a tablet or a desktop:
+ * the splash's grey, the start screen's band, the calculator's pink under its bar.
+ */
+export type Entorno = "carga" | "inicio" | "calculadora";
+
 /** What a page is made of: its screen, and the title it gives the document while on top. */
 export interface Destino {
   readonly pantalla: Pantalla;
   readonly titulo: string;
+  /** What the window shows around the column while the page is on top; its plain surface if none. */
+  readonly entorno?: Entorno;
 }
 
 export interface Pagina extends Destino {

@@ -74,6 +74,26 @@ describe("ventanas anchas", () => {
     expect(errores).toEqual([]);
   });
 
+  it("alrededor de la columna, la ventana sigue el fondo de la página de arriba", async () => {
+    const fondo = (pagina: Page) =>
+      pagina.evaluate(() => {
+        const { backgroundColor, backgroundImage } = getComputedStyle(document.body);
+        return backgroundImage === "none" ? backgroundColor : backgroundImage;
+      });
+    const tableta = { viewport: { width: 768, height: 1024 } };
+    const splash = await abrirApp({ ...tableta, rapidez: 0 });
+    await expect.poll(() => fondo(splash.pagina)).toBe("rgb(245, 245, 245)");
+    const { pagina } = await abrirApp(tableta);
+    await esperarInicio(pagina);
+    // The start screen's purple band, down to where the picture's band meets the sides.
+    await expect.poll(() => fondo(pagina)).toMatch(/^linear-gradient\(rgb\(103, 80, 164\) 54\.6/);
+    await abrirCalculadora(pagina, "/correlacionalcalculadora");
+    await expect.poll(() => fondo(pagina)).toMatch(/rgb\(255, 225, 252\) 0px\)$/);
+    // A menu has none of its own.
+    await volver(pagina);
+    await expect.poll(() => fondo(pagina)).toBe("rgb(254, 247, 255)");
+  });
+
   it("al cruzar el umbral se rehace la disposición sin perder páginas ni datos", async () => {
     const { pagina } = await abrirApp({ viewport: { width: 500, height: 800 } });
     const pantalla = await abrirCalculadora(pagina, "/descriptivo_pd_cuan_cal");
