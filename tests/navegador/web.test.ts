@@ -32,6 +32,29 @@ const calculadoras: NombreRuta[] = [
   "/correlacionalcalculadora",
 ];
 
+/**
+ * The pictures of the page that have loaded: the size their markup declares, their file's, and
+ * whether they are drawn out of their proportions.
+ */
+function imagenes(pagina: Page) {
+  return pagina.evaluate(() =>
+    [...document.images]
+      .filter((imagen) => imagen.naturalWidth > 0)
+      .map((imagen) => {
+        const { width, height } = imagen.getBoundingClientRect();
+        const suya = imagen.naturalWidth / imagen.naturalHeight;
+        // A picture contained in its box keeps its proportions whatever the box's.
+        const dibujada = getComputedStyle(imagen).objectFit === "contain" ? suya : width / height;
+        return {
+          alt: imagen.alt,
+          declarada: `${imagen.getAttribute("width")}×${imagen.getAttribute("height")}`,
+          archivo: `${imagen.naturalWidth}×${imagen.naturalHeight}`,
+          deformada: Math.abs(dibujada / suya - 1) > 0.02,
+        };
+      }),
+  );
+}
+
 /** Goes back in history once, and waits until the stack is that deep. */
 async function atras(pagina: Page, paginas: number) {
   await volver(pagina);
@@ -133,6 +156,15 @@ describe("la aplicación web", () => {
     await contexto.setOffline(true);
     await recorrerMenusYConceptos(pagina);
     expect(fallidas).toEqual([]);
+    expect(errores).toEqual([]);
+  });
+
+  it("las imágenes del inicio declaran el tamaño de su archivo y no se deforman", async () => {
+    const { pagina, errores } = await abrirApp();
+    await esperarInicio(pagina);
+    await expect
+      .poll(() => imagenes(pagina))
+      .toEqual([{ alt: "ZQ", declarada: "300×150", archivo: "300×150", deformada: false }]);
     expect(errores).toEqual([]);
   });
 

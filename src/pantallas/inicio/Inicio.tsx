@@ -45,7 +45,7 @@ export function Inicio() {
       </div>
       <p class="inicio__credito">
         <span>{"Desarrollado por  "}</span>
-        <img class="inicio__logo" src={logozq} alt="ZQ" />
+        <img class="inicio__logo" src={logozq} width="300" height="150" alt="ZQ" />
       </p>
     </main>
   );
