@@ -5,6 +5,7 @@ import {
   abrirApp,
   abrirAppEn,
   abrirCalculadora,
+  acelerarAnimaciones,
   caminos,
   cima,
   elegirAlfa,
@@ -159,8 +160,18 @@ describe("la aplicación web", () => {
     expect(errores).toEqual([]);
   });
 
-  it("las imágenes del inicio declaran el tamaño de su archivo y no se deforman", async () => {
-    const { pagina, errores } = await abrirApp();
+  it("las imágenes de la carga y del inicio declaran el tamaño de su archivo y no se deforman", async () => {
+    // The splash held still while its logo is read.
+    const { pagina, errores } = await abrirApp({ rapidez: 0 });
+    await expect
+      .poll(() => imagenes(pagina))
+      .toContainEqual({
+        alt: "Cargando Tamaño de muestra",
+        declarada: "720×720",
+        archivo: "720×720",
+        deformada: false,
+      });
+    await acelerarAnimaciones(pagina, 20);
     await esperarInicio(pagina);
     await expect
       .poll(() => imagenes(pagina))

@@ -97,7 +97,7 @@ export function MyHomePage() {
   return (
     <main class="splash" aria-label={useTituloDePagina()}>
       <div class="splash__logo" ref={logo}>
-        <img src={logoDeCarga} alt="Cargando Tamaño de muestra" />
+        <img src={logoDeCarga} width="720" height="720" alt="Cargando Tamaño de muestra" />
       </div>
       {/* The start screen, a calculator and the concept pages drawn once, unseen: the start
           screen then takes over from the splash, and the first calculator and each concept page
