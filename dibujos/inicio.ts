@@ -2,13 +2,18 @@ import type { Lienzo } from "./formas";
 import { logo, tintaInvertida } from "./logo";
 import { marcar } from "./marcado";
 import { paleta } from "./paleta";
-import { multitud } from "./persona";
+import { altoDeMultitud, anchoDeMultitud, multitud } from "./persona";
 import { lienzo, lineas, texto } from "./svg";
 
 /** Some of the crowd, picked out as the sample. */
 const muestra = new Set(["1,0", "4,0", "6,1", "2,1", "8,0", "3,2", "7,2"]);
 const color = (c: number, f: number) =>
   muestra.has(`${c},${f}`) ? paleta.rosa : paleta.lilaOscuro;
+
+/** The upright crowd: its columns and rows, and its step where there is room for it. */
+const COLUMNAS = 9;
+const FILAS = 3;
+const PASO = 96;
 
 const TITULO = "Tamaño de muestra";
 const LEMA = ["Calcula cuántos sujetos necesita", "tu investigación en salud"];
@@ -23,6 +28,8 @@ export function inicio(l: Lienzo): string {
   if (!l.apaisado) {
     const k = H / 2160;
     const y = (v: number) => Math.round(v * k);
+    // Smaller on a short screen, so that the crowd stays above the band's edge.
+    const paso = Math.min(PASO, (y(1160) - y(850)) / altoDeMultitud(FILAS, 1));
     return lienzo(
       W,
       H,
@@ -35,7 +42,7 @@ export function inicio(l: Lienzo): string {
           ancla: "middle",
         }) +
         lineas(W / 2, y(790), LEMA, 62, { tamano: 50, color: paleta.contenedor, ancla: "middle" }) +
-        multitud(90, y(850), 9, 3, 96, color),
+        multitud(W / 2 - anchoDeMultitud(COLUMNAS, paso) / 2, y(850), COLUMNAS, FILAS, paso, color),
       paleta.fondo,
     );
   }
@@ -46,8 +53,8 @@ export function inicio(l: Lienzo): string {
   // Beside the button and links, which take the middle two thirds.
   const paso = 96;
   const columnas = Math.floor((W * 0.16) / paso - 0.5);
-  const y0 = H - 3 * paso * 1.15 - 110;
-  const derecha = W - 40 - (columnas + 0.5) * paso;
+  const y0 = H - altoDeMultitud(3, paso) - 110;
+  const derecha = W - 40 - anchoDeMultitud(columnas, paso);
   return lienzo(
     W,
     H,

@@ -34,6 +34,19 @@ export function porColor(figuras: Iterable<readonly [string, string]>): string {
     .join("");
 }
 
+/** How far a crowd reaches across: every other row is offset by half a step. */
+export function anchoDeMultitud(columnas: number, paso: number): number {
+  return (columnas + 0.5) * paso;
+}
+
+/** How far a crowd reaches down, from `y` to the last row's feet. */
+export function altoDeMultitud(filas: number, paso: number): number {
+  return filas * paso * FILA;
+}
+
+/** A row's height, in steps. */
+const FILA = 1.15;
+
 /** A grid of people; `color` picks each one's colour from its column and row. */
 export function multitud(
   x: number,
@@ -49,7 +62,7 @@ export function multitud(
       const desplazo = f % 2 === 1 ? paso / 2 : 0;
       gente.push([
         color(c, f),
-        silueta(x + c * paso + desplazo + paso / 2, y + (f + 1) * paso * 1.15, paso * 0.8),
+        silueta(x + c * paso + desplazo + paso / 2, y + (f + 1) * paso * FILA, paso * 0.8),
       ]);
     }
   }
