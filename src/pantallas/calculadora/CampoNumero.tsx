@@ -1,7 +1,6 @@
 import type { ReadonlySignal } from "@preact/signals";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { filtrarEntero, filtrarNumero } from "./filtro";
-import { pasarAlSiguiente } from "./siguiente";
 
 interface Props {
   id: string;
@@ -23,7 +22,9 @@ interface Props {
  * A numeric entry field. The typed text belongs to the field: every edit (typing, deleting,
  * pasting) is cut to the longest number it starts with, with the caret left where it was.
  * A keyboard that composes its text is left alone until it commits: rewriting the text under
- * an open composition makes the commit insert it a second time. Enter moves on to the next field.
+ * an open composition makes the commit insert it a second time. Enter moves on to the next field:
+ * it submits the field's form of one field, which sends it on (FormularioDeUnCampo). A key
+ * listener of its own made every keystroke dearer, for the one key it acts on.
  */
 export function CampoNumero(props: Props) {
   const { id, inicial = "", intro, entero, alCambiar, alEnfocar, invalido, descripcion } = props;
@@ -68,11 +69,6 @@ export function CampoNumero(props: Props) {
       onBlur={alEnfocar && (() => alEnfocar(false))}
       onInput={(evento) => {
         if (!evento.isComposing) filtrar(evento.currentTarget);
-      }}
-      onKeyDown={(evento) => {
-        if (evento.key !== "Enter" || evento.isComposing) return;
-        evento.preventDefault();
-        pasarAlSiguiente(evento.currentTarget);
       }}
     />
   );
