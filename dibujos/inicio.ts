@@ -10,6 +10,9 @@ const muestra = new Set(["1,0", "4,0", "6,1", "2,1", "8,0", "3,2", "7,2"]);
 const color = (c: number, f: number) =>
   muestra.has(`${c},${f}`) ? paleta.rosa : paleta.lilaOscuro;
 
+/** The upright mark's side, where there is room for it. */
+const LADO = 340;
+
 /** The upright crowd: its columns and rows, and its step where there is room for it. */
 const COLUMNAS = 9;
 const FILAS = 3;
@@ -28,13 +31,15 @@ export function inicio(l: Lienzo): string {
   if (!l.apaisado) {
     const k = H / 2160;
     const y = (v: number) => Math.round(v * k);
-    // Smaller on a short screen, so that the crowd stays above the band's edge.
+    // Smaller on a short screen: the mark clear of the name below it, the crowd above the
+    // band's edge.
+    const lado = Math.min(LADO, y(590) - y(190));
     const paso = Math.min(PASO, (y(1160) - y(850)) / altoDeMultitud(FILAS, 1));
     return lienzo(
       W,
       H,
       `<path d="M0 0H${W}V${y(1180)}C${W * 0.72} ${y(1290)} ${W * 0.28} ${y(1290)} 0 ${y(1180)}Z" fill="${paleta.primario}"/>` +
-        logo(W / 2 - 170, y(190), 340, tintaInvertida, "losa") +
+        logo(W / 2 - lado / 2, y(190), lado, tintaInvertida, "losa") +
         texto(W / 2, y(700), marcar(TITULO, 96), {
           tamano: 96,
           peso: 700,

@@ -120,22 +120,27 @@ describe("el dibujo del inicio, en pie", () => {
     [320, 568],
     [412, 915],
     [768, 1024],
-  ])("a %i×%i centra su gente en el ancho, sobre el borde de la banda", (ancho, alto) => {
-    const { ancho: W, alto: H } = areaDeLaApp(ancho, alto);
-    // Each person's shoulders: from the left side's move, at its feet, to the arc's end.
-    const hombros = [
-      ...dibujoDeInicio(lienzoDeCaja(W, H)).matchAll(
-        /M([\d.]+) ([\d.]+)V[\d.]+A[\d.]+ [\d.]+ 0 0 1 ([\d.]+)/g,
-      ),
-    ];
-    const izquierda = Math.min(...hombros.map((m) => Number(m[1])));
-    const derecha = Math.max(...hombros.map((m) => Number(m[3])));
-    const pies = Math.max(...hombros.map((m) => Number(m[2])));
-    expect(hombros.length).toBeGreaterThan(0);
-    expect((izquierda + derecha) / 2).toBeCloseTo((W * UNIDADES) / 2, 0);
-    // The band's edge is lowest in the middle, 1290/2160 of the height, and 1180 at the sides.
-    expect(pies).toBeLessThanOrEqual((H * UNIDADES * 1180) / 2160);
-  });
+  ])(
+    "a %i×%i su marca no pisa el nombre y su gente, centrada, queda sobre el borde de la banda",
+    (ancho, alto) => {
+      const { ancho: W, alto: H } = areaDeLaApp(ancho, alto);
+      const svg = dibujoDeInicio(lienzoDeCaja(W, H));
+      // The mark's square, 100 units scaled, ends above the name's capitals, 0.75 of its 96.
+      const [, arriba = 0, escala = 0] =
+        /translate\([\d.]+ ([\d.]+)\) scale\(([\d.]+)\)/.exec(svg) ?? [];
+      const [, base = 0] = /<text[^>]* y="([\d.]+)"[^>]* font-size="96"/.exec(svg) ?? [];
+      expect(Number(arriba) + 100 * Number(escala)).toBeLessThan(Number(base) - 0.75 * 96);
+      // Each person's shoulders: from the left side's move, at its feet, to the arc's end.
+      const hombros = [...svg.matchAll(/M([\d.]+) ([\d.]+)V[\d.]+A[\d.]+ [\d.]+ 0 0 1 ([\d.]+)/g)];
+      const izquierda = Math.min(...hombros.map((m) => Number(m[1])));
+      const derecha = Math.max(...hombros.map((m) => Number(m[3])));
+      const pies = Math.max(...hombros.map((m) => Number(m[2])));
+      expect(hombros.length).toBeGreaterThan(0);
+      expect((izquierda + derecha) / 2).toBeCloseTo((W * UNIDADES) / 2, 0);
+      // The band's edge is lowest in the middle, 1290/2160 of the height, and 1180 at the sides.
+      expect(pies).toBeLessThanOrEqual((H * UNIDADES * 1180) / 2160);
+    },
+  );
 });
 
 describe.each(menus.map((m) => [m.ruta, m] as const))("las tarjetas del menú %s", (_, menu) => {
