@@ -40,30 +40,21 @@ export function useDiferida<T>(
   fuente: ReadonlySignal<T>,
 ): ReadonlySignal<T | undefined> {
   const tarde = useSignal<T | undefined>(undefined);
-  const ultimoCambio = useRef(0);
   const espera = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clave = useRef("");
-  const [revisar] = useState(() => {
-    const revisar = (): void => {
-      // One timer for a whole burst of keys: a key only notes its time, and the timer waits.
-      const falta = ultimoCambio.current + PAUSA_MS - performance.now();
-      if (falta > 0) {
-        espera.current = setTimeout(revisar, falta);
-        return;
-      }
-      espera.current = undefined;
-      const nuevo = fuente.peek();
-      const nuevaClave = JSON.stringify(nuevo);
-      if (nuevaClave === clave.current) return;
-      clave.current = nuevaClave;
-      tarde.value = nuevo;
-    };
-    return revisar;
+  const [revisar] = useState(() => (): void => {
+    const nuevo = fuente.peek();
+    const nuevaClave = JSON.stringify(nuevo);
+    if (nuevaClave === clave.current) return;
+    clave.current = nuevaClave;
+    tarde.value = nuevo;
   });
+  // Each key sets the timer anew, so that it fires only once the typing pauses: a timer that
+  // fired while keys still came, to wait on, ran in the frames of some of them.
   useAlCambiar(() => {
     cambios.value;
-    ultimoCambio.current = performance.now();
-    espera.current ??= setTimeout(revisar, PAUSA_MS);
+    clearTimeout(espera.current);
+    espera.current = setTimeout(revisar, PAUSA_MS);
   });
   useLayoutEffect(() => () => clearTimeout(espera.current), []);
   return tarde;
