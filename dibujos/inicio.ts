@@ -13,10 +13,10 @@ const color = (c: number, f: number) =>
 /** The upright mark's side, where there is room for it. */
 const LADO = 340;
 
-/** The upright crowd: its columns and rows, and its step where there is room for it. */
-const COLUMNAS = 9;
+/** The crowd's rows and its step, where there is room for it; upright, its columns. */
 const FILAS = 3;
 const PASO = 96;
+const COLUMNAS = 9;
 
 const TITULO = "Tamaño de muestra";
 const LEMA = ["Calcula cuántos sujetos necesita", "tu investigación en salud"];
@@ -56,10 +56,9 @@ export function inicio(l: Lienzo): string {
   const xTexto = W * 0.2 + lado + 70;
   const yTexto = banda / 2 - 40;
   // Beside the button and links, which take the middle two thirds.
-  const paso = 96;
-  const columnas = Math.floor((W * 0.16) / paso - 0.5);
-  const y0 = H - altoDeMultitud(3, paso) - 110;
-  const derecha = W - 40 - anchoDeMultitud(columnas, paso);
+  const columnas = Math.floor((W * 0.16) / PASO - 0.5);
+  const y0 = H - altoDeMultitud(FILAS, PASO) - 110;
+  const derecha = W - 40 - anchoDeMultitud(columnas, PASO);
   return lienzo(
     W,
     H,
@@ -71,8 +70,8 @@ export function inicio(l: Lienzo): string {
         color: paleta.sobrePrimario,
       }) +
       lineas(xTexto, yTexto + 90, LEMA, 62, { tamano: 50, color: paleta.contenedor }) +
-      multitud(40, y0, columnas, 3, paso, color) +
-      multitud(derecha, y0, columnas, 3, paso, (c, f) => color(c + columnas, f)),
+      multitud(40, y0, columnas, FILAS, PASO, color) +
+      multitud(derecha, y0, columnas, FILAS, PASO, (c, f) => color(c + columnas, f)),
     paleta.fondo,
   );
 }

@@ -34,6 +34,9 @@ export function porColor(figuras: Iterable<readonly [string, string]>): string {
     .join("");
 }
 
+/** A row's height, in steps. */
+const FILA = 1.15;
+
 /** How far a crowd reaches across: every other row is offset by half a step. */
 export function anchoDeMultitud(columnas: number, paso: number): number {
   return (columnas + 0.5) * paso;
@@ -43,9 +46,6 @@ export function anchoDeMultitud(columnas: number, paso: number): number {
 export function altoDeMultitud(filas: number, paso: number): number {
   return filas * paso * FILA;
 }
-
-/** A row's height, in steps. */
-const FILA = 1.15;
 
 /** A grid of people; `color` picks each one's colour from its column and row. */
 export function multitud(
