@@ -1,23 +1,11 @@
-import atras from "@material-symbols/svg-400/outlined/arrow_back_ios.svg?raw";
-import desplegar from "@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw";
-import adelante from "@material-symbols/svg-400/outlined/arrow_forward_ios.svg?raw";
-import ayuda from "@material-symbols/svg-400/outlined/help-fill.svg?raw";
+import "virtual:iconos.css";
+import type { NombreIcono } from "./simbolos";
 
-function trazo(svg: string): string {
-  return /\sd="([^"]+)"/.exec(svg)?.[1] ?? "";
-}
-
-const trazos = {
-  atras: trazo(atras),
-  adelante: trazo(adelante),
-  ayuda: trazo(ayuda),
-  desplegar: trazo(desplegar),
-};
-
-export function Icono({ nombre }: { nombre: keyof typeof trazos }) {
-  return (
-    <svg class="icono" viewBox="0 -960 960 960" aria-hidden="true" focusable="false">
-      <path d={trazos[nombre]} />
-    </svg>
-  );
+/**
+ * A symbol, painted as its box's background image. Drawn inline as SVG, each icon brought a
+ * transform and a clip of its own into the page, which every frame, a keystroke's too, then
+ * handled apart from the rest: a form's half dozen icons made its typing a tenth dearer.
+ */
+export function Icono({ nombre }: { nombre: NombreIcono }) {
+  return <span class={`icono icono--${nombre}`} aria-hidden="true" />;
 }
