@@ -3,7 +3,6 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { baseDeConstruccion } from "./construccion/base.ts";
 import { estiloEnLaPagina } from "./construccion/estiloEnLaPagina.ts";
-import { iconos } from "./construccion/iconos.ts";
 import { letras } from "./construccion/letras.ts";
 import { urlReferenciaDeConstruccion } from "./construccion/urlReferencia.ts";
 
@@ -23,7 +22,6 @@ export default defineConfig(({ mode }) => {
     plugins: [
       preact(),
       letras(),
-      iconos(),
       estiloEnLaPagina(),
       VitePWA({
         // The worker is the app's own; the plugin builds it and writes the list of files into it.

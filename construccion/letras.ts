@@ -1,10 +1,12 @@
 import { createHash } from "node:crypto";
 import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { createRequire } from "node:module";
 import { join, relative } from "node:path";
 import subsetFont from "subset-font";
 import ts from "typescript";
 import type { Plugin } from "vite";
 import { archivoDeCara, PESOS } from "../dibujos/caras.ts";
+import { CARA_DE_SIMBOLOS, SIMBOLOS } from "../src/pantallas/comun/simbolos.ts";
 import {
   caracteresDelDesarrollo,
   cortarLetraMatematica,
@@ -60,10 +62,13 @@ export async function caracteresDeLaApp(raiz: string): Promise<string> {
       todos += textosDe(relative(raiz, archivo), await readFile(archivo, "utf8"));
     }
   }
-  return [...new Set(todos)]
-    .filter((c) => c >= " " && !/\p{M}|\p{Cc}/u.test(c))
-    .sort()
-    .join("");
+  return (
+    [...new Set(todos)]
+      // The icons' private code points are the icons' face's, not Roboto's.
+      .filter((c) => c >= " " && !/\p{M}|\p{Cc}|\p{Co}/u.test(c))
+      .sort()
+      .join("")
+  );
 }
 
 /**
@@ -135,9 +140,35 @@ export async function escribirLetraMatematica(raiz: string, destino: string): Pr
   );
 }
 
+/** The icons' face as the app sets it: Material Symbols, outlined, weight 400, filled. */
+const SIMBOLOS_DE_MATERIAL = "@material-symbols/font-400/material-symbols-outlined.woff2";
+
+/**
+ * The icons' face cut down to the app's symbols, written with the CSS that declares it and sets
+ * `.icono` in it. Its characters are the icons themselves, so it blocks rather than show a
+ * stand-in letter.
+ */
+export async function escribirSimbolos(destino: string): Promise<void> {
+  const cara = await readFile(createRequire(import.meta.url).resolve(SIMBOLOS_DE_MATERIAL));
+  const caracteres = Object.values(SIMBOLOS).join("");
+  const nombre = `simbolos-${huellaDe(caracteres + huellaDe(cara.toString("base64")))}.woff2`;
+  const carpeta = join(destino, "..");
+  await mkdir(carpeta, { recursive: true });
+  await escribirSiFalta(join(carpeta, nombre), () =>
+    subsetFont(cara, caracteres, { targetFormat: "woff2", variationAxes: { FILL: 1 } }),
+  );
+  await writeFile(
+    destino,
+    `@font-face{font-family:"${CARA_DE_SIMBOLOS}";font-style:normal;font-weight:400;` +
+      `font-display:block;src:url(./${nombre}) format("woff2")}\n` +
+      `.icono{font-family:"${CARA_DE_SIMBOLOS}"}\n`,
+  );
+}
+
 /**
  * `import "virtual:letras.css"` brings the app's text fonts, `import "virtual:letra-matematica.css"`
- * the working's math face, cut down when the build or the dev server starts; the bundler then
+ * the working's math face, `import "virtual:simbolos.css"` the icons' face, cut down when the
+ * build or the dev server starts; the bundler then
  * names each font by its content, as any other asset.
  */
 export function letras(): Plugin {
@@ -148,9 +179,11 @@ export function letras(): Plugin {
       const carpeta = join(config.cacheDir, "letras");
       virtuales.set("virtual:letras.css", join(carpeta, "letras.css"));
       virtuales.set("virtual:letra-matematica.css", join(carpeta, "letra-matematica.css"));
+      virtuales.set("virtual:simbolos.css", join(carpeta, "simbolos.css"));
       await Promise.all([
         escribirLetras(config.root, join(carpeta, "letras.css")),
         escribirLetraMatematica(config.root, join(carpeta, "letra-matematica.css")),
+        escribirSimbolos(join(carpeta, "simbolos.css")),
       ]);
     },
     resolveId(id) {

@@ -1,12 +1,12 @@
-/**
- * The icons the app draws: each one's Material symbol (outlined, weight 400) and its colour,
- * written as a colour or as the name of a custom property of the app's styles.
- */
+/** The face the icons are set in. */
+export const CARA_DE_SIMBOLOS = "Material Symbols Outlined";
+
+/** The icons the app draws: each one's code point in the Material Symbols face. */
 export const SIMBOLOS = {
-  atras: { simbolo: "arrow_back_ios", color: "#000" },
-  adelante: { simbolo: "arrow_forward_ios", color: "#000" },
-  ayuda: { simbolo: "help-fill", color: "--primario" },
-  desplegar: { simbolo: "arrow_drop_down", color: "#000" },
+  atras: "\u{e5e0}",
+  adelante: "\u{e5e1}",
+  ayuda: "\u{e887}",
+  desplegar: "\u{e5c5}",
 } as const;
 
 export type NombreIcono = keyof typeof SIMBOLOS;
