@@ -10,8 +10,9 @@ export const VERSION_PNG = "3fa34bb29af9820a69dcfdce3a829ec90eb63c71";
 
 /**
  * That version, built and served as the app is, to time its pictures beside today's. Its sources
- * come from the repository's history; its packages are this tree's, less its fonts, which no
- * longer install here and which a menu's picture does not use.
+ * come from the repository's history; its packages are this tree's (its icons take theirs from the
+ * Material Symbols' SVG package, which stays installed for it), less its fonts, which no longer
+ * install here and which a menu's picture does not use.
  */
 export async function servirLaVersionPng(): Promise<ServidorDeLaApp & { borrar(): Promise<void> }> {
   const raiz = fileURLToPath(new URL("..", import.meta.url));

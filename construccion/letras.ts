@@ -168,8 +168,8 @@ export async function escribirSimbolos(destino: string): Promise<void> {
 /**
  * `import "virtual:letras.css"` brings the app's text fonts, `import "virtual:letra-matematica.css"`
  * the working's math face, `import "virtual:simbolos.css"` the icons' face, cut down when the
- * build or the dev server starts; the bundler then
- * names each font by its content, as any other asset.
+ * build or the dev server starts; the bundler then names each font by its content, as any other
+ * asset.
  */
 export function letras(): Plugin {
   const virtuales = new Map<string, string>();
