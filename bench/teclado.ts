@@ -2,7 +2,12 @@ import type { Locator, Page } from "playwright-core";
 
 /** One round: a decimal typed digit by digit, then deleted key by key. */
 const RONDA = ["0", ".", "5", "3", "Backspace", "Backspace", "Backspace", "Backspace"];
-const RONDAS = 25;
+/**
+ * Rounds per form and run: 400 keys in each page. With 200, a form's 95th percentile over the
+ * bare page's moved by up to a third from one run to the next on a shared machine, a few stray
+ * slow frames deciding it.
+ */
+const RONDAS = 50;
 /** What the field holds after the fourth key of a round, when the result is read. */
 export const VALOR_DE_MUESTRA = "0.53";
 
