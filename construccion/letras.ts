@@ -151,7 +151,7 @@ const SIMBOLOS_DE_MATERIAL = "@material-symbols/font-400/material-symbols-outlin
 export async function escribirSimbolos(destino: string): Promise<void> {
   const cara = await readFile(createRequire(import.meta.url).resolve(SIMBOLOS_DE_MATERIAL));
   const caracteres = Object.values(SIMBOLOS).join("");
-  const nombre = `simbolos-${huellaDe(caracteres + huellaDe(cara.toString("base64")))}.woff2`;
+  const nombre = `simbolos-${huellaDe(caracteres + cara.toString("base64"))}.woff2`;
   const carpeta = join(destino, "..");
   await mkdir(carpeta, { recursive: true });
   await escribirSiFalta(join(carpeta, nombre), () =>

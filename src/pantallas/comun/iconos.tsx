@@ -12,7 +12,7 @@ document.fonts
  * A symbol, set as a character of the icons' face in its box's colour. Drawn inline as SVG,
  * each icon brought a transform and a clip of its own into the page, which every frame, a
  * keystroke's too, then handled apart from the rest: a form's half dozen icons made its typing
- * a tenth dearer.
+ * about a twentieth dearer at the median.
  */
 export function Icono({ nombre }: { nombre: NombreIcono }) {
   return (
