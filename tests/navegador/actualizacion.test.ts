@@ -112,12 +112,24 @@ function publicarNuevaVersion(descripcion: string, archivos: Record<string, Buff
 
 const VERSION_NUEVA = "Versión nueva";
 
-/** Whether the page is the published new version: its description says so. */
-function esLaVersionNueva(descripcion: string): boolean {
-  return (
-    document.querySelector('meta[name="description"]')?.getAttribute("content") === descripcion
-  );
+/**
+ * Which version the page runs, as its description tells, and the state of each copy of the app
+ * it knows: when the new version is slow to take over, how far its copy came.
+ */
+async function relevo(descripcion: string) {
+  const registro = await navigator.serviceWorker.getRegistration();
+  const enLaPagina = document.querySelector('meta[name="description"]')?.getAttribute("content");
+  return {
+    version: enLaPagina === descripcion ? "nueva" : "anterior",
+    alMando: navigator.serviceWorker.controller?.state,
+    instalando: registro?.installing?.state,
+    esperando: registro?.waiting?.state,
+    activa: registro?.active?.state,
+  };
 }
+
+/** A page the new version has taken over, its copy the only one. */
+const RELEVADA = { version: "nueva", alMando: "activated", activa: "activated" };
 
 /** A new tab of the context on this server's copy, its splash at `rapidez` times its speed. */
 async function abrir(contexto: BrowserContext, rapidez: number) {
@@ -140,7 +152,9 @@ describe("una versión nueva", () => {
     publicarNuevaVersion(VERSION_NUEVA);
     // A new visit: the old copy answers, finds the new one and hands over to it.
     await pagina.goto(direccion);
-    await pagina.waitForFunction(esLaVersionNueva, VERSION_NUEVA, { timeout: 15_000 });
+    await expect
+      .poll(() => pagina.evaluate(relevo, VERSION_NUEVA), { timeout: 15_000 })
+      .toEqual(RELEVADA);
     await pagina.getByRole("button", { name: "Comenzar" }).waitFor();
     await pagina.getByRole("button", { name: "Comenzar" }).click();
     await pagina.getByRole("button", { name: "Estudios descriptivos" }).waitFor();
@@ -173,11 +187,13 @@ describe("una versión nueva", () => {
     });
     // Its splash held still: it takes the new version over whenever that is ready.
     const b = await abrir(contexto, 0);
-    await b.pagina.waitForFunction(esLaVersionNueva, VERSION_NUEVA);
+    await expect
+      .poll(() => b.pagina.evaluate(relevo, VERSION_NUEVA), { timeout: 30_000 })
+      .toEqual(RELEVADA);
 
     await a.pagina.bringToFront(); // back to the first tab
     expect(cargas).toBe(0);
-    expect(await a.pagina.evaluate(esLaVersionNueva, VERSION_NUEVA)).toBe(false);
+    expect(await a.pagina.evaluate(relevo, VERSION_NUEVA)).toMatchObject({ version: "anterior" });
     expect(await valor(pantalla, "Coeficiente de correlación (r)")).toBe("0.3");
     expect(await resultado(pantalla)).toBe("84.95");
     for (const paginas of [3, 2, 1]) {
