@@ -1,6 +1,5 @@
 import "./carga.css";
-import { Component, type ComponentChildren } from "preact";
-import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useEffect, useErrorBoundary, useLayoutEffect, useRef, useState } from "preact/hooks";
 import logoDeCarga from "../../../dibujos/svg/carga.svg";
 import logozq from "../../../dibujos/svg/logozq.svg";
 import { useNavegador, useTituloDePagina } from "../../navegacion/contexto";
@@ -104,30 +103,9 @@ export function MyHomePage() {
           screen then takes over from the splash, and the first calculator and each concept page
           open, with the app's code, the browser's controls and the fonts' words at their sizes
           ready. */}
-      {ensayo && (
-        <SinEnsayoSiFalla>
-          <Ensayo rutas={ensayo} />
-        </SinEnsayoSiFalla>
-      )}
+      {ensayo && <Ensayo rutas={ensayo} />}
     </main>
   );
-}
-
-/**
- * The unseen drawing only gives those pages a head start: if one of them fails in it, the splash
- * goes on without it, to the start screen. The failure is not logged here: that page shows and
- * logs its own when it is opened.
- */
-class SinEnsayoSiFalla extends Component<{ children: ComponentChildren }, { fallo: boolean }> {
-  override state = { fallo: false };
-
-  override componentDidCatch(): void {
-    this.setState({ fallo: true });
-  }
-
-  override render({ children }: { children: ComponentChildren }, { fallo }: { fallo: boolean }) {
-    return fallo ? null : children;
-  }
 }
 
 /** The pages whose pictures set the most words: their first layout is the costliest. */
@@ -140,6 +118,11 @@ const CONCEPTOS = [
 
 /** The page the splash hands over to, one calculator, and the concept pages, each in a page's box. */
 function Ensayo({ rutas }: { rutas: Rutas }) {
+  // The unseen drawing only gives those pages a head start: if one of them fails in it, the
+  // splash goes on without it, to the start screen. The failure is not logged here: that page
+  // shows and logs its own when it is opened.
+  const [fallo] = useErrorBoundary();
+  if (fallo) return null;
   const Inicio = rutas["/inicio"].pantalla;
   const Calculadora = rutas["/descriptivo_pc_cual_cal"].pantalla;
   return (
