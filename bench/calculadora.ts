@@ -33,7 +33,7 @@ export const CORRELACIONAL: Formulario = {
   },
   campo: "Coeficiente de correlación (r)",
   esperado: (() => {
-    const estado = new EstadoCorrelacionalCalculadora(() => {});
+    const estado = new EstadoCorrelacionalCalculadora();
     estado.setZalfa("0.05");
     estado.setZbeta("0.2");
     estado.setCoeficienteCorrelacion(VALOR_DE_MUESTRA);
@@ -52,7 +52,7 @@ export const DESCRIPTIVO_POBLACION_CONOCIDA: Formulario = {
   },
   campo: "Prevalencia de la enfermedad (p)",
   esperado: (() => {
-    const estado = new EstadoDescriptivoPcCualCal(() => {});
+    const estado = new EstadoDescriptivoPcCualCal();
     estado.setMarcoMuestral("1500");
     estado.setZalfa("0.05");
     estado.setPrecision("0.05");

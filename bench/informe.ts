@@ -37,18 +37,27 @@ const desnuda = ({ calculadoras: { fresca, descriptiva, apilada } }: Corrida): T
 const p95 = (t: Tecleo) => percentil(t.latencias, 0.95);
 const p50 = (t: Tecleo) => percentil(t.latencias, 0.5);
 /** The main thread's share of each latency: the idle wait for the frame taken out. */
-const trabajoP95 = (t: Tecleo) =>
+const trabajo = (t: Tecleo, p: number) =>
   percentil(
     t.latencias.map((latencia, i) => latencia - (t.esperas[i] ?? 0)),
-    0.95,
+    p,
   );
+const trabajoP95 = (t: Tecleo) => trabajo(t, 0.95);
+const trabajoP50 = (t: Tecleo) => trabajo(t, 0.5);
 
 /**
- * A calculator's keystroke may cost this many times the bare page's, measured in the same run:
- * both to the next paint and in its own work. The wait for the display's frame is in every
- * page's latency alike, so no page could meet an absolute figure that includes it.
+ * What a user feels of a calculator's keystroke, input to next paint, may take this many times
+ * the bare page's at the 95th percentile, measured in the same run. The wait for the display's
+ * frame is in every page's latency alike, so no page could meet an absolute figure that
+ * includes it.
  */
-const FRENTE_A_LA_DESNUDA = 1.3;
+const AL_PINTAR_FRENTE_A_LA_DESNUDA = 1.2;
+/**
+ * Its own work, the frame's wait taken out, may take this many times the bare page's at the
+ * median: the sections' work falls outside the key's frame, and a 95th percentile of work moves
+ * by a tenth from run to run on a shared machine.
+ */
+const TRABAJO_FRENTE_A_LA_DESNUDA = 1.6;
 
 /** The two calculator forms measured fresh: the lightest and the heaviest. */
 const FORMULARIOS: readonly [Formulario, (c: Calculadoras) => Calculadora][] = [
@@ -78,23 +87,28 @@ export function filas(corridas: readonly Corrida[]): Fila[] {
         return p95(tecleo) / p95(desnuda);
       }),
       formato: veces,
-      presupuesto: FRENTE_A_LA_DESNUDA,
+      presupuesto: AL_PINTAR_FRENTE_A_LA_DESNUDA,
     },
   ]);
-  const trabajo = FORMULARIOS.flatMap(([{ nombre }, tomar]): Fila[] => [
+  const trabajos = FORMULARIOS.flatMap(([{ nombre }, tomar]): Fila[] => [
     {
-      medida: `  ${nombre}`,
-      valores: de((c) => trabajoP95(tomar(c.calculadoras).tecleo)),
+      medida: `  ${nombre} p50`,
+      valores: de((c) => trabajoP50(tomar(c.calculadoras).tecleo)),
       formato: ms,
     },
     {
-      medida: `  ${nombre} / bare page`,
+      medida: `  ${nombre} p50 / bare page p50`,
       valores: de((c) => {
         const { tecleo, desnuda } = tomar(c.calculadoras);
-        return trabajoP95(tecleo) / trabajoP95(desnuda);
+        return trabajoP50(tecleo) / trabajoP50(desnuda);
       }),
       formato: veces,
-      presupuesto: FRENTE_A_LA_DESNUDA,
+      presupuesto: TRABAJO_FRENTE_A_LA_DESNUDA,
+    },
+    {
+      medida: `  ${nombre} p95`,
+      valores: de((c) => trabajoP95(tomar(c.calculadoras).tecleo)),
+      formato: ms,
     },
   ]);
   return [
@@ -215,13 +229,18 @@ export function filas(corridas: readonly Corrida[]): Fila[] {
       presupuesto: 1.2,
     },
     {
-      medida: "Keystroke work p95 (frame wait out), bare page",
+      medida: "Keystroke work (frame wait out), bare page p50",
+      valores: de((c) => trabajoP50(desnuda(c))),
+      formato: ms,
+    },
+    {
+      medida: "  bare page p95",
       valores: de((c) => trabajoP95(desnuda(c))),
       formato: ms,
     },
-    ...trabajo,
+    ...trabajos,
     {
-      medida: "  correlational over 1,000 pages",
+      medida: "  correlational over 1,000 pages p95",
       valores: de((c) => trabajoP95(apilada(c).tecleo)),
       formato: ms,
     },
@@ -304,8 +323,8 @@ export function notas(corridas: readonly Corrida[]): string[] {
     "  turn with as many in the bare page's one field (whose figures pool all three), each from",
     "  its input event's timeStamp to the first task after the next frame.",
     "  Work: that minus the idle wait from the end of the keystroke's own task to the start of the",
-    `  frame. Budgets: each form's p95 within ${veces(FRENTE_A_LA_DESNUDA)} the bare page's typed in turn with it, both`,
-    "  to the next paint and in work; the absolute times are shown for information only.",
+    `  frame. Budgets: each form's p95 to the next paint within ${veces(AL_PINTAR_FRENTE_A_LA_DESNUDA)} the bare page's typed in`,
+    `  turn with it, and its median work within ${veces(TRABAJO_FRENTE_A_LA_DESNUDA)}; the absolute times are shown for information only.`,
     `Stacked: ${cuenta(paginas)} pages on the stack, piled by the back arrows, the calculator on top.`,
     fallidas.length === 0
       ? `Check: with ${VALOR_DE_MUESTRA} typed, every page showed the engine's n: ` +

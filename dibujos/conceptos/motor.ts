@@ -11,7 +11,7 @@ export function zDeAlfa(alfa: string): string {
 
 /** The n the correlational calculator gives for these alpha, beta and r texts. */
 export function nCorrelacional(alfa: string, beta: string, r: string): string {
-  const estado = new EstadoCorrelacionalCalculadora(() => {});
+  const estado = new EstadoCorrelacionalCalculadora();
   estado.setZalfa(alfa);
   estado.setZbeta(beta);
   estado.setCoeficienteCorrelacion(r);

@@ -34,7 +34,7 @@ export interface Calculadora<E extends EstadoCalculadora = EstadoCalculadora, R 
   figura: string;
   /** Its card on the menu that opens it. */
   eleccion: Eleccion;
-  crear(redibujar: () => void): E;
+  crear(): E;
   filas: readonly Fila<E>[];
   estudio: Estudio<E>;
   ejemplo: Ejemplo;
@@ -47,7 +47,7 @@ export interface Calculadora<E extends EstadoCalculadora = EstadoCalculadora, R 
 
 /** Declares a calculator, keeping its route as the literal that the route table names. */
 export function calculadora<E extends EstadoCalculadora, const R extends `/${string}`>(
-  c: { crear(redibujar: () => void): E } & Calculadora<NoInfer<E>, R>,
+  c: { crear(): E } & Calculadora<NoInfer<E>, R>,
 ): Calculadora<E, R> {
   return c;
 }

@@ -3,7 +3,7 @@ import { fallosDelDesarrollo } from "../../tests/comun/pasosExactos";
 import { catalogo } from "./catalogo";
 
 describe.each(catalogo)("$nombre, su ejemplo resuelto", ({ crear, filas, ejemplo }) => {
-  const estado = crear(() => {});
+  const estado = crear();
   for (const [clave, texto] of ejemplo.datos) {
     const fila = filas.find((f) => f.clave === clave);
     if (fila?.tipo === "alfa") estado.setZalfa(texto);

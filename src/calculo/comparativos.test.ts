@@ -4,10 +4,8 @@ import { EstadoComparativocualcal } from "../calculadoras/Comparativocualcal/est
 import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
 import { textoCorto } from "./textos";
 
-const nada = () => {};
-
 function dosProporciones(alfa: string, beta: string | undefined, p1: string, p2: string) {
-  const estado = new EstadoComparativocualcal(nada);
+  const estado = new EstadoComparativocualcal();
   estado.setZalfa(alfa);
   if (beta !== undefined) estado.setZbeta(beta);
   estado.setP1(p1);
@@ -16,7 +14,7 @@ function dosProporciones(alfa: string, beta: string | undefined, p1: string, p2:
 }
 
 function dosMedias(alfa: string, beta: string, v1: string, v2: string, diferencia: string) {
-  const estado = new EstadoComparativocuancal(nada);
+  const estado = new EstadoComparativocuancal();
   estado.setZalfa(alfa);
   estado.setZbeta(beta);
   estado.setVarianza1(v1);
@@ -64,7 +62,7 @@ describe("dos proporciones", () => {
       "NaN",
     ],
   ])("%s", (_, actualizar, p, n) => {
-    const estado = new EstadoComparativocualcal(nada);
+    const estado = new EstadoComparativocualcal();
     actualizar(estado);
     expect([textoCorto(estado.p), estado.tamanoMuestra]).toEqual([p, n]);
   });

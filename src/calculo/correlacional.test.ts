@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
 
-const nada = () => {};
-
 describe("la correlación", () => {
   // 3 + (Zα + Zβ)² / (½ ln((1 + r) / (1 − r)))²; the value before formatting in each comment.
   it.each([
@@ -19,7 +17,7 @@ describe("la correlación", () => {
     ["0.05", "0.2", "1.5", "NaN"], // logarithm of a negative number
     ["0.05", "0.2", "0", "Infinity"], // ln(1) = 0
   ])("alfa %s, beta %s, r %s → n %s", (alfa, beta, r, n) => {
-    const estado = new EstadoCorrelacionalCalculadora(nada);
+    const estado = new EstadoCorrelacionalCalculadora();
     estado.setZalfa(alfa);
     if (beta !== undefined) estado.setZbeta(beta);
     estado.setCoeficienteCorrelacion(r);
@@ -48,7 +46,7 @@ describe("la correlación", () => {
       ],
     ],
   ])("%s", (_, pasos) => {
-    const estado = new EstadoCorrelacionalCalculadora(nada);
+    const estado = new EstadoCorrelacionalCalculadora();
     for (const [paso, n] of pasos) {
       paso(estado);
       expect(estado.tamanoMuestra).toBe(n);

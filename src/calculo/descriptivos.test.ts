@@ -6,8 +6,6 @@ import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal
 import { EstadoDescriptivoPdCuanCal } from "../calculadoras/DescriptivoPdCuanCal/estado";
 import { textoCorto } from "./textos";
 
-const nada = () => {};
-
 /** A text as the entry fields let it through: at most two decimals. */
 const tecleado = (centesimas: number) => (centesimas / 100).toFixed(2);
 
@@ -20,7 +18,7 @@ describe("los ejemplos resueltos", () => {
     ["0.05", "0.5", "0.05", "0.5", "384.16"],
   ])("proporción, N desconocida: alfa %s, p %s, d %s → q %s, n %s", (alfa, p, d, q, n) => {
     for (const alfaPrimero of [true, false]) {
-      const estado = new EstadoDescriptivoPdCualCal(nada);
+      const estado = new EstadoDescriptivoPdCualCal();
       if (alfaPrimero) estado.setZalfa(alfa);
       estado.setP(p);
       estado.setPrecision(d);
@@ -37,7 +35,7 @@ describe("los ejemplos resueltos", () => {
     ["0.05", "200", "0.1", "0.03", "0.9", "131.75"],
   ])("proporción, N conocida: alfa %s, N %s, p %s, d %s → q %s, n %s", (alfa, N, p, d, q, n) => {
     for (const alfaPrimero of [true, false]) {
-      const estado = new EstadoDescriptivoPcCualCal(nada);
+      const estado = new EstadoDescriptivoPcCualCal();
       if (alfaPrimero) estado.setZalfa(alfa);
       estado.setMarcoMuestral(N);
       estado.setP(p);
@@ -54,7 +52,7 @@ describe("los ejemplos resueltos", () => {
     ["0.05", "0.1", "0.05", "0.010000000000000002", "15.37"],
   ])("media, N desconocida: alfa %s, s %s, d %s → s² %s, n %s", (alfa, s, d, s2, n) => {
     for (const alfaPrimero of [true, false]) {
-      const estado = new EstadoDescriptivoPdCuanCal(nada);
+      const estado = new EstadoDescriptivoPdCuanCal();
       if (alfaPrimero) estado.setZalfa(alfa);
       estado.setDesviacion(s);
       estado.setPrecision(d);
@@ -70,7 +68,7 @@ describe("los ejemplos resueltos", () => {
     ["0.05", "500", "1.5", "0.25", "2.25", "108.50"],
   ])("media, N conocida: alfa %s, N %s, s %s, d %s → s² %s, n %s", (alfa, N, s, d, s2, n) => {
     for (const alfaPrimero of [true, false]) {
-      const estado = new EstadoDescriptivoPcCuanCal(nada);
+      const estado = new EstadoDescriptivoPcCuanCal();
       if (alfaPrimero) estado.setZalfa(alfa);
       estado.setMarcoMuestral(N);
       estado.setDesviacion(s);
@@ -87,7 +85,7 @@ describe("los casos límite", () => {
     [
       "aún sin precisión: d vale 0",
       () => {
-        const e = new EstadoDescriptivoPdCualCal(nada);
+        const e = new EstadoDescriptivoPdCualCal();
         e.setZalfa("0.05");
         e.setP("0.85");
         e.setPrecision("0.");
@@ -98,7 +96,7 @@ describe("los casos límite", () => {
     [
       "aún sin alfa: Z vale 0",
       () => {
-        const e = new EstadoDescriptivoPdCualCal(nada);
+        const e = new EstadoDescriptivoPdCualCal();
         e.setP("0.85");
         e.setPrecision("0.05");
         return [textoCorto(e.q), e.tamanoMuestra];
@@ -109,7 +107,7 @@ describe("los casos límite", () => {
       // 3.8416 × 1.5 × (−0.5) / 0.0025 = −1152.48
       "p mayor que 1: q y n salen negativos",
       () => {
-        const e = new EstadoDescriptivoPdCualCal(nada);
+        const e = new EstadoDescriptivoPdCualCal();
         e.setZalfa("0.05");
         e.setP("1.5");
         e.setPrecision("0.05");
@@ -121,7 +119,7 @@ describe("los casos límite", () => {
       // 0 × 1.5 × (−0.5) is −0.
       "p mayor que 1 y sin alfa: cero negativo",
       () => {
-        const e = new EstadoDescriptivoPdCualCal(nada);
+        const e = new EstadoDescriptivoPdCualCal();
         e.setP("1.5");
         e.setPrecision("0.05");
         return [textoCorto(e.q), e.tamanoMuestra];
@@ -131,7 +129,7 @@ describe("los casos límite", () => {
     [
       "p igual a 1: q vale 0",
       () => {
-        const e = new EstadoDescriptivoPdCualCal(nada);
+        const e = new EstadoDescriptivoPdCualCal();
         e.setZalfa("0.05");
         e.setP("1");
         e.setPrecision("0.05");
@@ -142,7 +140,7 @@ describe("los casos límite", () => {
     [
       "N conocida y sin precisión: n es N",
       () => {
-        const e = new EstadoDescriptivoPcCualCal(nada);
+        const e = new EstadoDescriptivoPcCualCal();
         e.setZalfa("0.05");
         e.setMarcoMuestral("1000");
         e.setP("0.85");
@@ -153,7 +151,7 @@ describe("los casos límite", () => {
     [
       "una población de uno",
       () => {
-        const e = new EstadoDescriptivoPcCualCal(nada);
+        const e = new EstadoDescriptivoPcCualCal();
         e.setZalfa("0.05");
         e.setMarcoMuestral("1");
         e.setP("0.85");
@@ -165,7 +163,7 @@ describe("los casos límite", () => {
     [
       "solo N tecleada: q ya es 1 − 0, n es 0 ÷ 0",
       () => {
-        const e = new EstadoDescriptivoPcCualCal(nada);
+        const e = new EstadoDescriptivoPcCualCal();
         e.setMarcoMuestral("1000");
         return [textoCorto(e.q), e.tamanoMuestra];
       },
@@ -176,7 +174,7 @@ describe("los casos límite", () => {
   });
 
   it("deja q como estaba cuando solo cambia alfa", () => {
-    const estado = new EstadoDescriptivoPcCualCal(nada);
+    const estado = new EstadoDescriptivoPcCualCal();
     estado.setZalfa("0.05");
     expect(textoCorto(estado.q)).toBe("0.0");
     estado.setPrecision("0.05");
@@ -190,7 +188,7 @@ describe("la precisión", () => {
     [
       "proporción, N desconocida",
       (alfa, x, _N, d) => {
-        const e = new EstadoDescriptivoPdCualCal(nada);
+        const e = new EstadoDescriptivoPdCualCal();
         e.setZalfa(alfa);
         e.setP(x);
         e.setPrecision(d);
@@ -200,7 +198,7 @@ describe("la precisión", () => {
     [
       "proporción, N conocida",
       (alfa, x, N, d) => {
-        const e = new EstadoDescriptivoPcCualCal(nada);
+        const e = new EstadoDescriptivoPcCualCal();
         e.setZalfa(alfa);
         e.setMarcoMuestral(N);
         e.setP(x);
@@ -211,7 +209,7 @@ describe("la precisión", () => {
     [
       "media, N desconocida",
       (alfa, x, _N, d) => {
-        const e = new EstadoDescriptivoPdCuanCal(nada);
+        const e = new EstadoDescriptivoPdCuanCal();
         e.setZalfa(alfa);
         e.setDesviacion(x);
         e.setPrecision(d);
@@ -221,7 +219,7 @@ describe("la precisión", () => {
     [
       "media, N conocida",
       (alfa, x, N, d) => {
-        const e = new EstadoDescriptivoPcCuanCal(nada);
+        const e = new EstadoDescriptivoPcCuanCal();
         e.setZalfa(alfa);
         e.setMarcoMuestral(N);
         e.setDesviacion(x);

@@ -1,3 +1,4 @@
+import { batch, signal } from "@preact/signals-core";
 import { type Diseno, EstadoCalculadora } from "./estado";
 import { cuadrado as alCuadrado, simbolo } from "./expresion";
 import {
@@ -17,20 +18,24 @@ import {
 } from "./formula";
 import type { ClaveOpcion } from "./opciones";
 import { uno } from "./terminos";
-import { leerNumero } from "./textos";
 
-// Every entry update refreshes the derived q or s² before recomputing; picking alpha does not,
-// so q reads 0 until the first value is typed. Squares are products, and every formula keeps the
-// operand order of the formula as written: results are compared digit by digit.
+// q reads 0 until the first value is typed: picking alpha alone does not derive it. Squares are
+// products, and every formula keeps the operand order of the formula as written: results are
+// compared digit by digit.
 
 /**
  * What the four descriptive states share: the precision d, which the sensitivity figure
  * varies, and the entry update.
  */
 export abstract class EstadoDescriptivo extends EstadoCalculadora {
-  precision = 0;
   readonly parametro = "precision";
   override readonly opciones: readonly ClaveOpcion[] = ["deff"];
+  /** Whether a value has been typed, from which on q is 1 − p. */
+  protected readonly tecleado = signal(false);
+
+  get precision(): number {
+    return this.numero("precision");
+  }
 
   /** With a design effect, the panel's n and then DEFF × n. */
   protected override diseno(): Diseno {
@@ -45,39 +50,38 @@ export abstract class EstadoDescriptivo extends EstadoCalculadora {
     this.actualizar("precision", texto);
   }
 
-  /** Sets the derived q or s² again from the stored fields. */
-  protected abstract derivar(): void;
-
-  /** Stores a typed number in `clave`, refreshes the derived value, recomputes and redraws. */
-  protected actualizar(clave: keyof this & string, texto: string): void {
-    (this as unknown as Record<string, number>)[clave] = leerNumero(texto);
-    this.derivar();
-    this.recalcular();
-    this.redibujar();
+  /** Stores a typed number under `clave`; q or s² and n follow. */
+  protected actualizar(clave: string, texto: string): void {
+    batch(() => {
+      this.tecleado.value = true;
+      this.poner(clave, texto);
+    });
   }
 }
 
 /** A proportion p is estimated; q = 1 − p. */
 export abstract class EstadoDeProporcion extends EstadoDescriptivo {
-  p = 0;
-  q = 0;
+  get p(): number {
+    return this.numero("p");
+  }
+
+  get q(): number {
+    return this.tecleado.value ? 1 - this.p : 0;
+  }
 
   setP(texto: string): void {
     this.actualizar("p", texto);
-  }
-
-  protected derivar(): void {
-    this.q = 1 - this.p;
   }
 }
 
 /** A mean is estimated from the standard deviation s; s² = s × s. */
 export abstract class EstadoDeMedia extends EstadoDescriptivo {
-  desviacion = 0;
-  varianza = 0;
+  get desviacion(): number {
+    return this.numero("desviacion");
+  }
 
-  protected derivar(): void {
-    this.varianza = this.desviacion * this.desviacion;
+  get varianza(): number {
+    return this.desviacion * this.desviacion;
   }
 
   setDesviacion(texto: string): void {

@@ -19,7 +19,8 @@ import {
   textoDiferencia,
 } from "./disponibles";
 import { EstadoConPotencia } from "./estado";
-import { anadirAlResumen, resumen } from "./resumen";
+import { ModeloDeEstudio } from "./modelo";
+import { resumen } from "./resumen";
 
 type Datos = Readonly<Record<string, string>>;
 
@@ -49,7 +50,7 @@ const calculadoraDe = (ruta: RutaCalculadora): Calculadora =>
 /** A fresh state given `datos` through the screen's own rows, and what it reaches. */
 function preparar(ruta: RutaCalculadora, datos: Datos) {
   const c = calculadoraDe(ruta);
-  const estado = c.crear(() => {});
+  const estado = c.crear();
   for (const [clave, texto] of Object.entries(datos)) {
     const fila = c.filas.find((f) => f.clave === clave);
     if (fila?.tipo === "alfa") estado.setZalfa(texto);
@@ -357,21 +358,25 @@ describe("la frase para el protocolo", () => {
     expect(textoDiferencia(0.15 - 0.3)).toBe("0.15");
   });
 
-  it("el resumen la añade tras la suya mientras la sección está, y no después", () => {
-    const { c, estado, en } = preparar("/descriptivo_pd_cual_cal", {
+  it("el resumen la añade tras la suya mientras hay un número de sujetos, y no sin él", () => {
+    const { c, estado } = preparar("/descriptivo_pd_cual_cal", {
       alfa: "0.05",
       p: "0.5",
       precision: "0.05",
     });
-    const texto = () => resumen(estado, c.estudio, [], entradasDe(c.filas)).split("\n\n")[0];
-    const propia = texto();
-    const quitar = anadirAlResumen(estado, () =>
-      fraseDisponibles(estado, c.estudio, c.disponibles, 400, en(400)),
-    );
+    const modelo = new ModeloDeEstudio(estado, {
+      estudio: c.estudio,
+      entradas: entradasDe(c.filas),
+      disponibles: c.disponibles,
+    });
+    const texto = () => modelo.resumen([]).split("\n\n")[0];
+    const propia = resumen(estado, c.estudio, [], entradasDe(c.filas)).split("\n\n")[0];
+    expect(texto()).toBe(propia);
+    estado.setDisponibles("400");
     expect(texto()).toBe(
       `${propia} Con 400 sujetos, la precisión alcanzada sería de ±0.0490, con un nivel de confianza del 95 %.`,
     );
-    quitar();
+    estado.setDisponibles("");
     expect(texto()).toBe(propia);
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { effect } from "@preact/signals-core";
+import { describe, expect, it } from "vitest";
 import { EstadoComparativocualcal } from "../calculadoras/Comparativocualcal/estado";
 import { EstadoComparativocuancal } from "../calculadoras/Comparativocuancal/estado";
 import { EstadoCorrelacionalCalculadora } from "../calculadoras/CorrelacionalCalculadora/estado";
@@ -9,29 +10,39 @@ import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal
 import { EstadoDescriptivoPdCuanCal } from "../calculadoras/DescriptivoPdCuanCal/estado";
 import type { EstadoCalculadora, EstadoConPotencia } from "./estado";
 
-type Crear<E> = (redibujar: () => void) => E;
+type Crear<E> = () => E;
+
+/** How many times a view that shows what `leer` reads of the state has been drawn. */
+function vista(leer: () => unknown): () => number {
+  let veces = 0;
+  effect(() => {
+    leer();
+    veces++;
+  });
+  return () => veces;
+}
 
 // Alpha alone: every term of the descriptive and comparative formulas is 0 (0 ÷ 0); the
 // correlation divides 1.96² by ln(1)² = 0.
 const calculadoras: [string, Crear<EstadoCalculadora>, string][] = [
-  ["EstadoDescriptivoPcCualCal", (r) => new EstadoDescriptivoPcCualCal(r), "NaN"],
-  ["EstadoDescriptivoPcCuanCal", (r) => new EstadoDescriptivoPcCuanCal(r), "NaN"],
-  ["EstadoDescriptivoPdCualCal", (r) => new EstadoDescriptivoPdCualCal(r), "NaN"],
-  ["EstadoDescriptivoPdCuanCal", (r) => new EstadoDescriptivoPdCuanCal(r), "NaN"],
-  ["EstadoComparativocualcal", (r) => new EstadoComparativocualcal(r), "NaN"],
-  ["EstadoComparativocuancal", (r) => new EstadoComparativocuancal(r), "NaN"],
-  ["EstadoCorrelacionalCalculadora", (r) => new EstadoCorrelacionalCalculadora(r), "Infinity"],
+  ["EstadoDescriptivoPcCualCal", () => new EstadoDescriptivoPcCualCal(), "NaN"],
+  ["EstadoDescriptivoPcCuanCal", () => new EstadoDescriptivoPcCuanCal(), "NaN"],
+  ["EstadoDescriptivoPdCualCal", () => new EstadoDescriptivoPdCualCal(), "NaN"],
+  ["EstadoDescriptivoPdCuanCal", () => new EstadoDescriptivoPdCuanCal(), "NaN"],
+  ["EstadoComparativocualcal", () => new EstadoComparativocualcal(), "NaN"],
+  ["EstadoComparativocuancal", () => new EstadoComparativocuancal(), "NaN"],
+  ["EstadoCorrelacionalCalculadora", () => new EstadoCorrelacionalCalculadora(), "Infinity"],
 ];
 
 const conPotencia: [string, Crear<EstadoConPotencia>][] = [
-  ["EstadoComparativocualcal", (r) => new EstadoComparativocualcal(r)],
-  ["EstadoComparativocuancal", (r) => new EstadoComparativocuancal(r)],
-  ["EstadoCorrelacionalCalculadora", (r) => new EstadoCorrelacionalCalculadora(r)],
+  ["EstadoComparativocualcal", () => new EstadoComparativocualcal()],
+  ["EstadoComparativocuancal", () => new EstadoComparativocuancal()],
+  ["EstadoCorrelacionalCalculadora", () => new EstadoCorrelacionalCalculadora()],
 ];
 
 describe.each(calculadoras)("%s, alfa", (_, crear, soloAlfa) => {
   it("empieza sin resultado y con Z mostrada como 0.0", () => {
-    const estado = crear(() => {});
+    const estado = crear();
     expect(estado.tamanoMuestra).toBe("");
     expect(estado.getZalfa()).toBe("0.0");
   });
@@ -40,28 +51,29 @@ describe.each(calculadoras)("%s, alfa", (_, crear, soloAlfa) => {
     ["0.01", "2.576"],
     ["0.05", "1.96"],
   ])("elegir %s pone Z en %s, recalcula y redibuja", (texto, z) => {
-    const redibujar = vi.fn();
-    const estado = crear(redibujar);
+    const estado = crear();
+    const dibujos = vista(() => [estado.getZalfa(), estado.tamanoMuestra]);
     estado.setZalfa(texto);
     expect(estado.getZalfa()).toBe(z);
     expect(estado.tamanoMuestra).toBe(soloAlfa);
-    expect(redibujar).toHaveBeenCalledOnce();
+    expect(dibujos()).toBe(2);
   });
 
-  it.each(["0.1", "0.010", ""])("no hace caso de %j pero redibuja igual", (texto) => {
-    const redibujar = vi.fn();
-    const estado = crear(redibujar);
+  // Nothing it shows changes, so nothing is drawn again.
+  it.each(["0.1", "0.010", ""])("no hace caso de %j", (texto) => {
+    const estado = crear();
+    const dibujos = vista(() => [estado.getZalfa(), estado.tamanoMuestra]);
     estado.setZalfa(texto);
     expect(estado.getZalfa()).toBe("0.0");
     expect(estado.tamanoMuestra).toBe("");
-    expect(redibujar).toHaveBeenCalledOnce();
+    expect(dibujos()).toBe(1);
   });
 });
 
 describe.each(conPotencia)("%s, beta", (_, crear) => {
   it("conserva la última beta reconocida mientras se teclea y se corrige", () => {
-    const redibujar = vi.fn();
-    const estado = crear(redibujar);
+    const estado = crear();
+    const dibujos = vista(() => [estado.textoBeta, estado.getZbeta()]);
     const tecleo: [string, string][] = [
       ["0", "0.0"],
       ["0.", "0.0"],
@@ -77,12 +89,12 @@ describe.each(conPotencia)("%s, beta", (_, crear) => {
     for (const [i, [texto, z]] of tecleo.entries()) {
       estado.setZbeta(texto);
       expect(estado.getZbeta()).toBe(z);
-      expect(redibujar).toHaveBeenCalledTimes(i + 1);
+      expect(dibujos()).toBe(i + 2);
     }
   });
 
   it("deja el resultado como estaba con una beta no reconocida", () => {
-    const estado = crear(() => {});
+    const estado = crear();
     estado.setZbeta("0.3");
     expect(estado.getZbeta()).toBe("0.0");
     expect(estado.tamanoMuestra).toBe("");
@@ -90,19 +102,19 @@ describe.each(conPotencia)("%s, beta", (_, crear) => {
 });
 
 describe("las actualizaciones de entrada", () => {
-  // Every typed change reaches the screen as one redraw.
+  // Every typed change reaches the screen as one redraw: the state keeps each field's text.
   it.each(catalogo.map((c) => [c.nombre, c] as const))(
     "%s redibuja una vez por campo tecleado",
     (_, c) => {
-      const redibujar = vi.fn();
-      const estado = c.crear(redibujar);
-      let tecleados = 0;
-      for (const fila of c.filas) {
-        if (fila.tipo !== "entrada") continue;
+      const estado = c.crear();
+      const entradas = c.filas.filter((f) => f.tipo === "entrada");
+      const dibujos = vista(() => entradas.map((f) => estado.texto(f.clave)));
+      for (const [i, fila] of entradas.entries()) {
         fila.alCambiar(estado, "0.5");
-        expect(redibujar, fila.clave).toHaveBeenCalledTimes(++tecleados);
+        expect(estado.texto(fila.clave)).toBe("0.5");
+        expect(dibujos(), fila.clave).toBe(i + 2);
       }
-      expect(tecleados).toBeGreaterThan(0);
+      expect(entradas.length).toBeGreaterThan(0);
     },
   );
 });

@@ -1,3 +1,4 @@
+import { batch, computed, type Signal, signal } from "@preact/signals-core";
 import type { Ecuacion } from "./expresion";
 import {
   calcularTodas,
@@ -24,46 +25,99 @@ export interface Diseno {
 }
 
 /**
- * What every calculator state shares: the picked alpha, the result text and the redraw that
- * closes each update. A text outside the table changes nothing but still redraws, so the screen
- * keeps showing the last recognised value.
+ * What every calculator state shares: the texts its controls hold, the picked alpha, and the
+ * result they give. Each control's text lives here once, as a signal; every number the state
+ * shows or counts with is computed from those texts, so that whatever reads the state follows it
+ * without being told. A text outside the table changes nothing, so the screen keeps showing the
+ * last recognised value.
  *
  * Each calculator's formula is written once, as a `Formula` over the state's own members: the
  * result panel is that formula at the stored values, the sensitivity figure the same formula
  * with one input, its `parametro`, at the values around it, and the working its typesetting.
  */
 export abstract class EstadoCalculadora {
-  zalfa = 0;
-  tamanoMuestra = "";
-  /** The n whose text `tamanoMuestra` shows, unrounded. */
-  n = 0;
-  /** Expected losses, in percent, by which the whole number of subjects is raised. */
-  perdidas = 0;
+  /** One signal a control's key, made the first time it is asked for. */
+  private readonly senales = new Map<string, Signal<string | undefined>>();
+  /** The keys of the controls the user touched, in the order they were first touched. */
+  private readonly tocadas = signal<readonly string[]>([]);
+  /** Whether an update has reached the formula: until one has, the panel is empty. */
+  private readonly calculado = signal(false);
   /** The design's options that apply to this calculator, in the order the section shows them. */
   readonly opciones: readonly ClaveOpcion[] = [];
-  /** A one-sided test: Z of 1 − α in place of Z of 1 − α/2. */
-  unilateral = false;
-  /** n2/n1, the second group's size for each subject of the first. */
-  razon = 1;
-  /** Fleiss, Tytun and Ury's continuity correction. */
-  continuidad = false;
-  /** The design effect: the protocol counts DEFF × n. */
-  deff = 1;
 
-  constructor(protected readonly redibujar: () => void) {}
+  private senal(clave: string): Signal<string | undefined> {
+    let s = this.senales.get(clave);
+    if (s === undefined) {
+      s = signal<string | undefined>(undefined);
+      this.senales.set(clave, s);
+    }
+    return s;
+  }
+
+  /** The text the control `clave` holds; undefined while the user has not touched it. */
+  texto(clave: string): string | undefined {
+    return this.senal(clave).value;
+  }
+
+  /** What each control the user touched holds, by its key: what a resumed page opens with. */
+  readonly textos = computed(() =>
+    Object.fromEntries(this.tocadas.value.map((clave) => [clave, this.texto(clave) ?? ""])),
+  );
+
+  /** Stores what a control holds now. */
+  protected escribir(clave: string, texto: string): void {
+    batch(() => {
+      this.senal(clave).value = texto;
+      if (!this.tocadas.peek().includes(clave))
+        this.tocadas.value = [...this.tocadas.peek(), clave];
+    });
+  }
+
+  /** The typed number that the control `clave` holds: an empty or untouched field reads 0. */
+  protected numero(clave: string): number {
+    return leerNumero(this.texto(clave) ?? "");
+  }
+
+  get zalfa(): number {
+    return buscarZalfa(this.texto("alfa") ?? "") ?? 0;
+  }
 
   setZalfa(texto: string): void {
-    this.elegir("zalfa", buscarZalfa(texto));
+    if (buscarZalfa(texto) !== undefined) this.poner("alfa", texto);
   }
 
   getZalfa(): string {
     return textoCorto(this.zalfa);
   }
 
+  /** Expected losses, in percent, by which the whole number of subjects is raised. */
+  get perdidas(): number {
+    return this.numero("perdidas");
+  }
+
   /** Leaves n alone: the losses only adjust the subjects to recruit. */
   setPerdidas(texto: string): void {
-    this.perdidas = leerNumero(texto);
-    this.redibujar();
+    this.escribir("perdidas", texto);
+  }
+
+  /** A one-sided test: Z of 1 − α in place of Z of 1 − α/2. */
+  get unilateral(): boolean {
+    return this.texto("contraste") === UNILATERAL;
+  }
+
+  /** n2/n1, the second group's size for each subject of the first. */
+  get razon(): number {
+    return leerFactor(this.texto("razon") ?? "", leerNumero);
+  }
+
+  /** Fleiss, Tytun and Ury's continuity correction. */
+  get continuidad(): boolean {
+    return this.texto("continuidad") === CON_CORRECCION;
+  }
+
+  /** The design effect: the protocol counts DEFF × n. */
+  get deff(): number {
+    return leerFactor(this.texto("deff") ?? "", leerNumero);
   }
 
   /**
@@ -71,10 +125,16 @@ export abstract class EstadoCalculadora {
    * the protocol counts, not the panel.
    */
   setOpcion(clave: ClaveOpcion, texto: string): void {
-    if (clave === "contraste") this.unilateral = texto === UNILATERAL;
-    else if (clave === "continuidad") this.continuidad = texto === CON_CORRECCION;
-    else this[clave] = leerFactor(texto, leerNumero);
-    this.redibujar();
+    this.escribir(clave, texto);
+  }
+
+  /** The count of subjects at hand typed under the protocol, as its field holds it. */
+  get textoDisponibles(): string {
+    return this.texto("disponibles") ?? "";
+  }
+
+  setDisponibles(texto: string): void {
+    this.escribir("disponibles", texto);
   }
 
   /** Whether every option is at the value that leaves the textbook design as it is. */
@@ -104,6 +164,21 @@ export abstract class EstadoCalculadora {
 
   /** What `parametro` stays below; the figure's range stops there. */
   readonly techo: number = Number.POSITIVE_INFINITY;
+
+  private readonly _n = computed(() => evaluar(this.formula, (clave) => this.leer(clave)));
+  private readonly _tamanoMuestra = computed(() =>
+    this.calculado.value ? this.textoDe(this._n.value) : "",
+  );
+
+  /** The n whose text `tamanoMuestra` shows, unrounded. */
+  get n(): number {
+    return this._n.value;
+  }
+
+  /** The panel's text of n; empty until an update has reached the formula. */
+  get tamanoMuestra(): string {
+    return this._tamanoMuestra.value;
+  }
 
   /** n from the stored fields, with `parametro` at `valor`. */
   tamanoCon(valor: number): number {
@@ -169,39 +244,39 @@ export abstract class EstadoCalculadora {
   /** Digits after the point in `tamanoMuestra`. */
   protected readonly decimales: 2 | 5 = 2;
 
-  /** Stores a critical value the table knew in `clave` and recomputes; redraws either way. */
-  protected elegir(clave: keyof this & string, z: number | undefined): void {
-    if (z !== undefined) {
-      (this as unknown as Record<string, number>)[clave] = z;
-      this.recalcular();
-    }
-    this.redibujar();
-  }
-
-  /** Stores a typed number in the member `clave`, recomputes and redraws. */
-  protected poner(clave: keyof this & string, texto: string): void {
-    (this as unknown as Record<string, number>)[clave] = leerNumero(texto);
-    this.recalcular();
-    this.redibujar();
-  }
-
-  /** Computes n from the stored fields into `n` and `tamanoMuestra`. */
-  protected recalcular(): void {
-    this.n = evaluar(this.formula, (clave) => this.leer(clave));
-    this.tamanoMuestra = this.textoDe(this.n);
+  /** Stores the text of an input of the formula, under its key; n and the panel follow. */
+  protected poner(clave: string, texto: string): void {
+    batch(() => {
+      this.escribir(clave, texto);
+      this.calculado.value = true;
+    });
   }
 }
 
 /** A calculator state that also needs the power of the study, through beta. */
 export abstract class EstadoConPotencia extends EstadoCalculadora {
   override readonly opciones: readonly ClaveOpcion[] = ["contraste"];
-  zbeta = 0;
-  /** The last beta text handed over, which the table may not know ("0.25" after "0.2"). */
-  textoBeta = "";
+  /** The last beta text the table knew: "0.25" typed after "0.2" leaves Z at 0.842. */
+  private readonly betaReconocida = signal("");
+
+  get zbeta(): number {
+    return buscarZbeta(this.betaReconocida.value) ?? 0;
+  }
+
+  /** The beta field's text as it stands, which the table may not know. */
+  get textoBeta(): string {
+    return this.texto("beta") ?? "";
+  }
 
   setZbeta(texto: string): void {
-    this.textoBeta = texto;
-    this.elegir("zbeta", buscarZbeta(texto));
+    if (buscarZbeta(texto) === undefined) {
+      this.escribir("beta", texto);
+      return;
+    }
+    batch(() => {
+      this.betaReconocida.value = texto;
+      this.poner("beta", texto);
+    });
   }
 
   getZbeta(): string {

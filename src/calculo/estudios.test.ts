@@ -39,8 +39,6 @@ const lineas = (ecuaciones: readonly Ecuacion[]) =>
     ),
   );
 
-const nada = () => {};
-
 function con<E extends EstadoCalculadora>(estado: E, pasos: (e: E) => void): E {
   pasos(estado);
   return estado;
@@ -84,7 +82,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
   it.each<[string, EstadoCalculadora, string[]]>([
     [
       "una proporción, N conocida",
-      con(new EstadoDescriptivoPcCualCal(nada), (e) => {
+      con(new EstadoDescriptivoPcCualCal(), (e) => {
         e.setZalfa("0.05");
         e.setMarcoMuestral("1000");
         e.setP("0.5");
@@ -100,7 +98,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "una media, N conocida",
-      con(new EstadoDescriptivoPcCuanCal(nada), (e) => {
+      con(new EstadoDescriptivoPcCuanCal(), (e) => {
         e.setZalfa("0.05");
         e.setMarcoMuestral("1000");
         e.setDesviacion("12");
@@ -116,7 +114,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "una proporción, N desconocida",
-      con(new EstadoDescriptivoPdCualCal(nada), (e) => {
+      con(new EstadoDescriptivoPdCualCal(), (e) => {
         e.setZalfa("0.05");
         e.setP("0.5");
         e.setPrecision("0.05");
@@ -125,7 +123,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "una media, N desconocida, sin precisión aún",
-      con(new EstadoDescriptivoPdCuanCal(nada), (e) => {
+      con(new EstadoDescriptivoPdCuanCal(), (e) => {
         e.setZalfa("0.05");
         e.setDesviacion("12");
       }),
@@ -133,7 +131,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "una proporción mayor que 1",
-      con(new EstadoDescriptivoPdCualCal(nada), (e) => {
+      con(new EstadoDescriptivoPdCualCal(), (e) => {
         e.setZalfa("0.05");
         e.setP("1.5");
         e.setPrecision("0.05");
@@ -147,7 +145,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "dos proporciones",
-      con(new EstadoComparativocualcal(nada), (e) => {
+      con(new EstadoComparativocualcal(), (e) => {
         e.setZalfa("0.05");
         e.setZbeta("0.2");
         e.setP1("0.3");
@@ -174,7 +172,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "dos medias",
-      con(new EstadoComparativocuancal(nada), (e) => {
+      con(new EstadoComparativocuancal(), (e) => {
         e.setZalfa("0.05");
         e.setZbeta("0.2");
         e.setVarianza1("4");
@@ -192,7 +190,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "correlación",
-      con(new EstadoCorrelacionalCalculadora(nada), (e) => {
+      con(new EstadoCorrelacionalCalculadora(), (e) => {
         e.setZalfa("0.05");
         e.setZbeta("0.2");
         e.setCoeficienteCorrelacion("0.3");
@@ -213,7 +211,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
       // The result carries nine digits, and so must C² and all before it: with four decimals
       // the working read 3 + 7.8512 / 0.0001, which gives 78515.
       "correlación de 0.01",
-      con(new EstadoCorrelacionalCalculadora(nada), (e) => {
+      con(new EstadoCorrelacionalCalculadora(), (e) => {
         e.setZalfa("0.05");
         e.setZbeta("0.2");
         e.setCoeficienteCorrelacion("0.01");
@@ -231,7 +229,7 @@ describe("el desarrollo llega, paso a paso, al resultado tal como lo muestra el 
     ],
     [
       "una media, N enorme",
-      con(new EstadoDescriptivoPcCuanCal(nada), (e) => {
+      con(new EstadoDescriptivoPcCuanCal(), (e) => {
         e.setZalfa("0.05");
         e.setMarcoMuestral(`25${"0".repeat(306)}`);
         e.setDesviacion("1");

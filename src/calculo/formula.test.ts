@@ -55,7 +55,7 @@ describe.each(catalogo)("el desarrollo de $nombre", ({ crear, filas }) => {
       fc.property(
         fc.tuple(...entradas.map((f) => porClave[f.clave] ?? fc.constant(""))),
         (textos) => {
-          const estado = crear(() => {});
+          const estado = crear();
           entradas.forEach((fila, i) => {
             const texto = textos[i] ?? "";
             if (fila.tipo === "alfa") estado.setZalfa(texto);

@@ -119,7 +119,7 @@ describe("con otros métodos", () => {
 
   it("la frase de cada fila nombra su causa con los números del usuario", () => {
     const calculadora = catalogo.find((c) => c.nombre === "Comparativocualcal");
-    const estado = calculadora?.crear(() => {});
+    const estado = calculadora?.crear();
     if (calculadora === undefined || !(estado instanceof EstadoConPotencia)) {
       throw new Error("sin calculadora con potencia");
     }

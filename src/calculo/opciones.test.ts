@@ -260,16 +260,19 @@ describe("lo que siguen las opciones", () => {
 
   it("se guardan con la sesión y se reponen en un estado nuevo", () => {
     const { calculadora, estado } = formulario("Comparativocualcal", dosProporciones);
-    const textos = new Map([
-      ["p1", "0.3"],
-      ["contraste", "Unilateral"],
-      ["razon", "2"],
-      ["continuidad", "sí"],
-    ]);
-    const memoria = leerMemoria(JSON.parse(JSON.stringify(recordar(estado, textos))));
-    expect(memoria?.textos).toEqual(Object.fromEntries(textos));
-    const nuevo = calculadora.crear(() => {});
-    if (memoria) reponer(nuevo, calculadora.filas, memoria, "perdidas");
+    const textos = {
+      p1: "0.3",
+      contraste: "Unilateral",
+      razon: "2",
+      continuidad: "sí",
+    } as const;
+    estado.setOpcion("contraste", textos.contraste);
+    estado.setOpcion("razon", textos.razon);
+    estado.setOpcion("continuidad", textos.continuidad);
+    const memoria = leerMemoria(JSON.parse(JSON.stringify(recordar(estado))));
+    expect(memoria?.textos).toMatchObject(textos);
+    const nuevo = calculadora.crear();
+    if (memoria) reponer(nuevo, calculadora.filas, memoria);
     expect([nuevo.unilateral, nuevo.razon, nuevo.continuidad]).toEqual([true, 2, true]);
     expect(leerMemoria({ textos: { contraste: "Lateral" } })).toBeUndefined();
   });
@@ -277,16 +280,14 @@ describe("lo que siguen las opciones", () => {
 
 describe("las opciones de cada calculadora", () => {
   it("solo donde se aplican", () => {
-    expect(Object.fromEntries(catalogo.map((c) => [c.nombre, c.crear(() => {}).opciones]))).toEqual(
-      {
-        DescriptivoPcCualCal: ["deff"],
-        DescriptivoPcCuanCal: ["deff"],
-        DescriptivoPdCualCal: ["deff"],
-        DescriptivoPdCuanCal: ["deff"],
-        Comparativocualcal: ["contraste", "razon", "continuidad"],
-        Comparativocuancal: ["contraste", "razon"],
-        CorrelacionalCalculadora: ["contraste"],
-      },
-    );
+    expect(Object.fromEntries(catalogo.map((c) => [c.nombre, c.crear().opciones]))).toEqual({
+      DescriptivoPcCualCal: ["deff"],
+      DescriptivoPcCuanCal: ["deff"],
+      DescriptivoPdCualCal: ["deff"],
+      DescriptivoPdCuanCal: ["deff"],
+      Comparativocualcal: ["contraste", "razon", "continuidad"],
+      Comparativocuancal: ["contraste", "razon"],
+      CorrelacionalCalculadora: ["contraste"],
+    });
   });
 });

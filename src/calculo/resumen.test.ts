@@ -8,8 +8,6 @@ import { DescriptivoPcCualCal } from "../calculadoras/DescriptivoPcCualCal";
 import { entradasDe } from "../calculadoras/filas";
 import { resumen, textoAlfa, textoBeta } from "./resumen";
 
-const nada = () => {};
-
 describe("resumen", () => {
   it("una frase citable con los datos, y después cada cifra en su línea", () => {
     const { estado: e } = llenar("DescriptivoPcCualCal", [
@@ -46,7 +44,7 @@ describe("resumen", () => {
   });
 
   it("por grupo y en total, con la potencia, y sin líneas de pérdidas cuando no hay", () => {
-    const e = new EstadoComparativocuancal(nada);
+    const e = new EstadoComparativocuancal();
     e.setZalfa("0.01");
     e.setZbeta("0.1");
     e.setVarianza1("25");
@@ -100,7 +98,7 @@ describe("resumen", () => {
       "Con estos datos no hay un número de sujetos: elija el error tipo I (α).",
     ],
   ])("%s", (_, pasos, frase) => {
-    const e = new EstadoCorrelacionalCalculadora(nada);
+    const e = new EstadoCorrelacionalCalculadora();
     pasos(e);
     const entradas = entradasDe(CorrelacionalCalculadora.filas);
     expect(resumen(e, CorrelacionalCalculadora.estudio, [], entradas).split("\n")[0]).toContain(
@@ -109,7 +107,7 @@ describe("resumen", () => {
   });
 
   it("alfa y beta con sus Z, o una raya antes de elegirlos", () => {
-    const e = new EstadoCorrelacionalCalculadora(nada);
+    const e = new EstadoCorrelacionalCalculadora();
     expect([textoAlfa(e), textoBeta(e)]).toEqual(["—", "—"]);
     e.setZalfa("0.01");
     e.setZbeta("0.05");

@@ -133,30 +133,19 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
   return texto;
 }
 
-/** Sentences that other sections of a page add to its summary, each as the state now stands. */
-const anadidas = new WeakMap<EstadoCalculadora, Set<() => string>>();
-
-/**
- * Adds what `frase` says (nothing while it says "") after the summary's own sentence, for as
- * long as the section that adds it is on the page: the returned function takes it away.
- */
-export function anadirAlResumen(estado: EstadoCalculadora, frase: () => string): () => void {
-  const frases = anadidas.get(estado) ?? new Set();
-  anadidas.set(estado, frases.add(frase));
-  return () => frases.delete(frase);
-}
-
 /**
  * The summary a protocol can quote: one sentence, then the design, every input under its
  * field's label, the result, the options of the design that are set and the n they give, the
  * subjects (and, with losses, the adjusted figures), the method and its reference. Plain text,
- * one figure a line.
+ * one figure a line. The other sections' sentences (`anadidas`, none where they say "") follow
+ * its own.
  */
 export function resumen<E extends EstadoCalculadora>(
   estado: E,
   estudioDelPanel: Estudio<E>,
   datos: readonly Dato[],
   entradas: readonly Entrada[],
+  anadidas: readonly string[] = [],
 ): string {
   const estudio = estudioConOpciones(estudioDelPanel, estado);
   const c = cuenta(estado, estudio, entradas);
@@ -179,6 +168,6 @@ export function resumen<E extends EstadoCalculadora>(
     `Método: ${estudio.metodo.charAt(0).toUpperCase()}${estudio.metodo.slice(1)}`,
     `Referencia: ${estudio.referencia}`,
   ];
-  const frases = [frase(estado, estudio, c), ...[...(anadidas.get(estado) ?? [])].map((f) => f())];
+  const frases = [frase(estado, estudio, c), ...anadidas];
   return `${frases.filter((f) => f !== "").join(" ")}\n\n${lineas.join("\n")}\n`;
 }

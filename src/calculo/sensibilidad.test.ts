@@ -26,8 +26,6 @@ import {
   textoDeSujetos,
 } from "./sensibilidad";
 
-const nada = () => {};
-
 /** A number as a reader would type it into a calculator. */
 const x = (texto: string): Expresion => ({ tipo: "numero", texto, exacto: true });
 
@@ -35,7 +33,7 @@ const x = (texto: string): Expresion => ({ tipo: "numero", texto, exacto: true }
 // the whole subjects to be worked out apart from the engine, in exact decimals.
 
 function proporcion(d: string) {
-  const e = new EstadoDescriptivoPdCualCal(nada);
+  const e = new EstadoDescriptivoPdCualCal();
   e.setZalfa("0.05");
   e.setP("0.5");
   e.setPrecision(d);
@@ -45,7 +43,7 @@ const deProporcion = (d: string) =>
   fraccion(por(cuadrado(x("1.96")), x("0.5"), x("0.5")), cuadrado(x(d)));
 
 function dosProporciones(p2: string) {
-  const e = new EstadoComparativocualcal(nada);
+  const e = new EstadoComparativocualcal();
   e.setZalfa("0.05");
   e.setZbeta("0.2");
   e.setP1("0.3");
@@ -63,7 +61,7 @@ function deDosProporciones(p2: string) {
 }
 
 function correlacion(r: string) {
-  const e = new EstadoCorrelacionalCalculadora(nada);
+  const e = new EstadoCorrelacionalCalculadora();
   e.setZalfa("0.05");
   e.setZbeta("0.2");
   e.setCoeficienteCorrelacion(r);
@@ -78,7 +76,7 @@ function deCorrelacion(r: string) {
 }
 
 function dosMedias(diferencia: string) {
-  const e = new EstadoComparativocuancal(nada);
+  const e = new EstadoComparativocuancal();
   e.setZalfa("0.05");
   e.setZbeta("0.2");
   e.setVarianza1("4");
@@ -90,7 +88,7 @@ const deDosMedias = (diferencia: string) =>
   fraccion(por(cuadrado(mas(x("1.96"), x("0.842"))), mas(x("4"), x("4"))), cuadrado(x(diferencia)));
 
 function mediaN(d: string) {
-  const e = new EstadoDescriptivoPcCuanCal(nada);
+  const e = new EstadoDescriptivoPcCuanCal();
   e.setZalfa("0.05");
   e.setMarcoMuestral("1000");
   e.setDesviacion("12");

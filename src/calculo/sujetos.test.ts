@@ -24,7 +24,7 @@ describe("sujetosEnteros", () => {
   );
 
   it("no suma un sujeto al ruido del propio motor: N 400, p 0.7, d 0 da n = N", () => {
-    const estado = new EstadoDescriptivoPcCualCal(() => {});
+    const estado = new EstadoDescriptivoPcCualCal();
     estado.setZalfa("0.05");
     estado.setMarcoMuestral("400");
     estado.setP("0.7");

@@ -14,78 +14,81 @@ import { sujetosConPerdidas, textoSujetos } from "./sujetos";
 // each result as the app does, next to it rounded up to whole subjects.
 const documento = readFileSync(new URL("../../docs/validacion.md", import.meta.url), "utf8");
 
-const nada = () => {};
-
 /** Critical values as the app holds them, or exact quantiles written straight into the state. */
 type Z = { alfa: string; beta?: string } | { zalfa: number; zbeta?: number };
 
 function elegir(estado: EstadoCalculadora, z: Z): void {
   if ("alfa" in z) estado.setZalfa(z.alfa);
-  else estado.zalfa = z.zalfa;
 }
 
 function elegirConPotencia(estado: EstadoConPotencia, z: Z): void {
   elegir(estado, z);
   if ("beta" in z && z.beta !== undefined) estado.setZbeta(z.beta);
-  if ("zbeta" in z && z.zbeta !== undefined) estado.zbeta = z.zbeta;
+}
+
+/** The panel's text, or the same formula's with the exact quantiles in place of the table's. */
+function resultado(estado: EstadoCalculadora, z: Z): string {
+  if ("alfa" in z) return estado.tamanoMuestra;
+  const exactos = z.zbeta === undefined ? { zalfa: z.zalfa } : { zalfa: z.zalfa, zbeta: z.zbeta };
+  return estado.textoDe(estado.tamanoConValores(exactos));
 }
 
 const proporcionN = (z: Z, N: string, p: string, d: string) => {
-  const e = new EstadoDescriptivoPcCualCal(nada);
+  const e = new EstadoDescriptivoPcCualCal();
   elegir(e, z);
   e.setMarcoMuestral(N);
   e.setP(p);
   e.setPrecision(d);
-  return e.tamanoMuestra;
+  return resultado(e, z);
 };
 
 const proporcion = (z: Z, p: string, d: string) => {
-  const e = new EstadoDescriptivoPdCualCal(nada);
+  const e = new EstadoDescriptivoPdCualCal();
   elegir(e, z);
   e.setP(p);
   e.setPrecision(d);
-  return e.tamanoMuestra;
+  return resultado(e, z);
 };
 
 const mediaN = (z: Z, N: string, s: string, d: string) => {
-  const e = new EstadoDescriptivoPcCuanCal(nada);
+  const e = new EstadoDescriptivoPcCuanCal();
   elegir(e, z);
   e.setMarcoMuestral(N);
   e.setDesviacion(s);
   e.setPrecision(d);
-  return e.tamanoMuestra;
+  return resultado(e, z);
 };
 
 const media = (z: Z, s: string, d: string) => {
-  const e = new EstadoDescriptivoPdCuanCal(nada);
+  const e = new EstadoDescriptivoPdCuanCal();
   elegir(e, z);
   e.setDesviacion(s);
   e.setPrecision(d);
-  return e.tamanoMuestra;
+  return resultado(e, z);
 };
 
 const dosProporciones = (z: Z, p1: string, p2: string) => {
-  const e = new EstadoComparativocualcal(nada);
+  const e = new EstadoComparativocualcal();
   elegirConPotencia(e, z);
   e.setP1(p1);
   e.setP2(p2);
-  return e.tamanoMuestra;
+  return resultado(e, z);
 };
 
 const dosMedias = (z: Z, v1: string, v2: string, diferencia: string) => {
-  const e = new EstadoComparativocuancal(nada);
+  const e = new EstadoComparativocuancal();
   elegirConPotencia(e, z);
   e.setVarianza1(v1);
   e.setVarianza2(v2);
   e.setDiferencia(diferencia);
-  return e.tamanoMuestra;
+  return resultado(e, z);
 };
 
 const correlacion = (z: Z, r: string) => {
-  const e = new EstadoCorrelacionalCalculadora(nada);
+  const e = new EstadoCorrelacionalCalculadora();
   elegirConPotencia(e, z);
   e.setCoeficienteCorrelacion(r);
-  return e.tamanoMuestra;
+  return resultado(e, z);
 };
 
 const al95 = { alfa: "0.05" };

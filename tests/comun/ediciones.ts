@@ -48,7 +48,7 @@ export class Modelo {
   readonly textos: string[];
 
   constructor(private readonly calculadora: Calculadora) {
-    this.estado = calculadora.crear(() => {});
+    this.estado = calculadora.crear();
     this.textos = calculadora.filas.map(() => "");
   }
 

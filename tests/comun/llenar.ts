@@ -15,7 +15,7 @@ export const beta: Dato = ["beta", "0.2"];
 export function llenar(nombre: string, datos: readonly Dato[], opciones: readonly Opcion[] = []) {
   const calculadora = catalogo.find((c) => c.nombre === nombre);
   if (calculadora === undefined) throw new Error(`sin calculadora ${nombre}`);
-  const estado = calculadora.crear(() => {});
+  const estado = calculadora.crear();
   for (const [clave, texto] of datos) {
     const fila = calculadora.filas.find((f) => f.clave === clave);
     if (clave === "perdidas") estado.setPerdidas(texto);

@@ -38,7 +38,7 @@ function filasDeLaTabla(figura: Locator): Promise<string[]> {
 function curvaEsperada(ruta: NombreRuta, datos: Record<string, string>, n: number): string[] {
   const c = catalogo.find((x) => x.ruta === ruta);
   if (c === undefined) throw new Error(`sin calculadora ${ruta}`);
-  const estado = c.crear(() => {});
+  const estado = c.crear();
   for (const [clave, texto] of Object.entries(datos)) {
     const fila = c.filas.find((f) => f.clave === clave);
     if (fila?.tipo === "alfa") estado.setZalfa(texto);

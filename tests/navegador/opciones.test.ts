@@ -52,12 +52,12 @@ describe("Opciones del diseño", () => {
       expect(await opciones.evaluate((d: HTMLDetailsElement) => d.open)).toBe(false);
       expect(await metodos.evaluate((d: HTMLDetailsElement) => d.open)).toBe(false);
       await opciones.getByText("Opciones del diseño", { exact: true }).click();
-      for (const clave of crear(() => {}).opciones) {
+      for (const clave of crear().opciones) {
         const etiqueta = etiquetasDeOpciones[clave];
         await opciones.getByLabel(etiqueta, { exact: true }).waitFor();
         await opciones.getByRole("button", { name: `Ayuda: ${etiqueta}`, exact: true }).waitFor();
       }
-      expect(await opciones.locator("input, select").count()).toBe(crear(() => {}).opciones.length);
+      expect(await opciones.locator("input, select").count()).toBe(crear().opciones.length);
       expect(errores).toEqual([]);
     },
   );

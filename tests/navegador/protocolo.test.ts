@@ -38,7 +38,7 @@ async function llenar(pantalla: Locator, pasos: readonly Paso[]) {
 function estadoDe(ruta: NombreRuta, pasos: readonly Paso[]) {
   const calculadora = catalogo.find((c) => c.ruta === ruta);
   if (calculadora === undefined) throw new Error(`sin calculadora ${ruta}`);
-  const estado = calculadora.crear(() => {});
+  const estado = calculadora.crear();
   for (const [etiqueta, texto] of pasos) {
     const fila = calculadora.filas.find((f) => f.etiqueta === etiqueta);
     if (etiqueta === perdidas) estado.setPerdidas(texto);

@@ -51,7 +51,7 @@ describe.each(catalogo)("$ruta tras cualquier serie de ediciones", (calculadora)
           if (fila?.tipo === "alfa" && e.tipo === "alfa") tocadas.add(e.fila);
         }
         // Only beta remembers its past: the last recognised text stays in force.
-        const nuevo = calculadora.crear(() => {});
+        const nuevo = calculadora.crear();
         calculadora.filas.forEach((fila, i) => {
           const texto = modelo.textos[i] ?? "";
           if (!tocadas.has(i)) return;

@@ -119,9 +119,19 @@ const disenos: Readonly<Record<"iguales" | "distintos", Record<"sin" | "con", Di
 
 /** Two proportions, n per group; p is their mean. The figure varies p2. */
 export class EstadoComparativocualcal extends EstadoConPotencia {
-  p1 = 0;
-  p2 = 0;
-  p = 0;
+  get p1(): number {
+    return this.numero("p1");
+  }
+
+  get p2(): number {
+    return this.numero("p2");
+  }
+
+  /** Their mean. */
+  get p(): number {
+    return (this.p1 + this.p2) / 2;
+  }
+
   override readonly techo = 1;
   readonly parametro = "p2";
   protected readonly formula: Formula<string> = formula;
@@ -142,10 +152,5 @@ export class EstadoComparativocualcal extends EstadoConPotencia {
   /** A proportion strictly between 0 and 1, other than p1: equal groups have no difference. */
   admite(valor: number): boolean {
     return valor > 0 && valor < this.techo && valor !== this.p1;
-  }
-
-  protected override recalcular(): void {
-    this.p = (this.p1 + this.p2) / 2;
-    super.recalcular();
   }
 }

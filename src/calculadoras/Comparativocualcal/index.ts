@@ -32,7 +32,7 @@ export const Comparativocualcal = calculadora({
     { tipo: "valor", clave: "p", etiqueta: "Prevalencia", valor: (e) => textoCorto(e.p) },
   ],
   eleccion: cualitativa,
-  crear: (redibujar: () => void) => new EstadoComparativocualcal(redibujar),
+  crear: () => new EstadoComparativocualcal(),
   estudio: {
     diseno: "Estudio comparativo, dos proporciones, dos grupos del mismo tamaño",
     metodo:

@@ -71,9 +71,18 @@ const distintos: Diseno = { formula: [n1, n2], grupos: [n1, n2] };
 
 /** Two means, n per group, from both variances and the difference to detect, which the figure varies. */
 export class EstadoComparativocuancal extends EstadoConPotencia {
-  varianza1 = 0;
-  varianza2 = 0;
-  diferencia = 0;
+  get varianza1(): number {
+    return this.numero("varianza1");
+  }
+
+  get varianza2(): number {
+    return this.numero("varianza2");
+  }
+
+  get diferencia(): number {
+    return this.numero("diferencia");
+  }
+
   protected override readonly decimales = 5;
   readonly parametro = "diferencia";
   protected readonly formula: Formula<string> = formula;

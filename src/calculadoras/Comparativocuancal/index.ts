@@ -37,7 +37,7 @@ export const Comparativocuancal = calculadora({
     ),
   ],
   eleccion: cuantitativa,
-  crear: (redibujar: () => void) => new EstadoComparativocuancal(redibujar),
+  crear: () => new EstadoComparativocuancal(),
   estudio: {
     diseno: "Estudio comparativo, dos medias, dos grupos del mismo tamaño",
     metodo: "la fórmula de la comparación de dos medias independientes por aproximación normal",

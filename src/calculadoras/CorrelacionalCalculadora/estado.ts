@@ -36,7 +36,10 @@ const formula: Formula<C> = [
 
 /** Correlation coefficient r, through Fisher's z = ½ ln((1 + r) / (1 − r)). The figure varies r. */
 export class EstadoCorrelacionalCalculadora extends EstadoConPotencia {
-  coeficienteCorrelacion = 0;
+  get coeficienteCorrelacion(): number {
+    return this.numero("coeficienteCorrelacion");
+  }
+
   readonly parametro = "coeficienteCorrelacion";
   protected readonly formula: Formula<string> = formula;
   override readonly techo = 1;

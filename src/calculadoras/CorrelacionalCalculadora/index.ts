@@ -21,7 +21,7 @@ export const CorrelacionalCalculadora = calculadora({
     ),
   ],
   eleccion: { nombre: "Calcular la muestra", detalle: "Con la correlación r esperada" },
-  crear: (redibujar: () => void) => new EstadoCorrelacionalCalculadora(redibujar),
+  crear: () => new EstadoCorrelacionalCalculadora(),
   estudio: {
     diseno: "Estudio correlacional, un coeficiente de correlación",
     metodo:

@@ -6,7 +6,10 @@ const formula: Formula<Claves<EstadoDescriptivoPcCualCal>> = formulaConN(dePropo
 
 /** Proportion in a population of known size N. */
 export class EstadoDescriptivoPcCualCal extends EstadoDeProporcion {
-  marcoMuestral = 0;
+  get marcoMuestral(): number {
+    return this.numero("marcoMuestral");
+  }
+
   protected readonly formula: Formula<string> = formula;
 
   setMarcoMuestral(texto: string): void {

@@ -13,7 +13,7 @@ export const DescriptivoPcCualCal = calculadora({
   figura: "la precisión (d)",
   filas: [filaMarcoMuestral, filaAlfa("Máximo error tipo I (α)"), ...filasDeProporcion],
   eleccion: cualitativa,
-  crear: (redibujar: () => void) => new EstadoDescriptivoPcCualCal(redibujar),
+  crear: () => new EstadoDescriptivoPcCualCal(),
   estudio: {
     diseno: "Estudio descriptivo, una proporción, población de tamaño conocido",
     metodo: "la fórmula de una proporción con corrección por población finita",

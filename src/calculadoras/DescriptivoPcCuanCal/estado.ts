@@ -6,11 +6,13 @@ const formula: Formula<Claves<EstadoDescriptivoPcCuanCal>> = formulaConN(deMedia
 
 /** Mean in a population of known size N. */
 export class EstadoDescriptivoPcCuanCal extends EstadoDeMedia {
-  marcoMuestral = 0;
+  get marcoMuestral(): number {
+    return this.numero("marcoMuestral");
+  }
+
   protected readonly formula: Formula<string> = formula;
 
   setMarcoMuestral(texto: string): void {
-    // s² already equals s × s here; refreshing it again would change nothing.
-    this.poner("marcoMuestral", texto);
+    this.actualizar("marcoMuestral", texto);
   }
 }

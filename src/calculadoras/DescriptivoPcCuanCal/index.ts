@@ -17,7 +17,7 @@ export const DescriptivoPcCuanCal = calculadora({
     ...filasDeMedia("Desviación estándar (s)"),
   ],
   eleccion: cuantitativa,
-  crear: (redibujar: () => void) => new EstadoDescriptivoPcCuanCal(redibujar),
+  crear: () => new EstadoDescriptivoPcCuanCal(),
   estudio: {
     diseno: "Estudio descriptivo, una media, población de tamaño conocido",
     metodo: "la fórmula de una media con corrección por población finita",

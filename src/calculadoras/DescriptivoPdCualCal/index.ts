@@ -13,7 +13,7 @@ export const DescriptivoPdCualCal = calculadora({
   figura: "la precisión (d)",
   filas: [filaAlfa("Alfa (Maximo error tipo I)"), ...filasDeProporcion],
   eleccion: cualitativa,
-  crear: (redibujar: () => void) => new EstadoDescriptivoPdCualCal(redibujar),
+  crear: () => new EstadoDescriptivoPdCualCal(),
   estudio: {
     diseno: "Estudio descriptivo, una proporción, población de tamaño desconocido",
     metodo: "la fórmula de una proporción con precisión absoluta",

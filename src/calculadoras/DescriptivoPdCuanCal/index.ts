@@ -13,7 +13,7 @@ export const DescriptivoPdCuanCal = calculadora({
   figura: "la precisión (d)",
   filas: [filaAlfa("Maximo error tipo I (α)"), ...filasDeMedia("Desviación estandar (s)")],
   eleccion: cuantitativa,
-  crear: (redibujar: () => void) => new EstadoDescriptivoPdCuanCal(redibujar),
+  crear: () => new EstadoDescriptivoPdCuanCal(),
   estudio: {
     diseno: "Estudio descriptivo, una media, población de tamaño desconocido",
     metodo: "la fórmula de una media con precisión absoluta",

@@ -1,4 +1,4 @@
-import type { ReadonlySignal } from "@preact/signals";
+import { type ReadonlySignal, useComputed } from "@preact/signals";
 import type { Fila, FilaAlfa, FilaEntrada, FilaValor } from "../../calculadoras/filas";
 import type { Fuera } from "../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../calculo/estado";
@@ -6,26 +6,21 @@ import { plataforma } from "../../plataforma";
 import { type Ayudar, Renglon } from "./Renglon";
 import { RenglonNumero } from "./RenglonNumero";
 import { SelectorAlfa } from "./SelectorAlfa";
-import { useLectura } from "./senales";
 
 interface Props<F extends Fila<EstadoCalculadora>> {
   fila: F;
   estado: EstadoCalculadora;
   control: string;
-  /** Bumped at each change of the engine's values. */
-  cambios: ReadonlySignal<number>;
-  /** The inputs whose value no study could have, now. */
-  fuera: ReadonlySignal<readonly Fuera[]>;
+  /** The inputs whose value no study could have, as of the last pause. */
+  fuera: ReadonlySignal<readonly Fuera[] | undefined>;
   /** What an entry or picker row opens with, on a resumed page. */
   inicial: string | undefined;
-  /** Told each text an entry or picker row hands over, under the row's key. */
-  anotar: (clave: string, texto: string) => void;
   ayudar: Ayudar;
 }
 
 /** A value the engine derives, in a field that takes no typing. */
-function RenglonValor({ fila, estado, control, cambios }: Props<FilaValor<EstadoCalculadora>>) {
-  const texto = useLectura(cambios, () => fila.valor(estado));
+function RenglonValor({ fila, estado, control }: Props<FilaValor<EstadoCalculadora>>) {
+  const texto = useComputed(() => fila.valor(estado));
   return (
     <Renglon etiqueta={fila.etiqueta} control={control}>
       <input id={control} class="campo" disabled value={texto} />
@@ -34,14 +29,13 @@ function RenglonValor({ fila, estado, control, cambios }: Props<FilaValor<Estado
 }
 
 /** The alpha picker; its choice goes to the diagnostic log where the row asks for it. */
-function RenglonAlfa({ fila, estado, control, inicial, anotar, ayudar }: Props<FilaAlfa>) {
+function RenglonAlfa({ fila, estado, control, inicial, ayudar }: Props<FilaAlfa>) {
   return (
     <Renglon etiqueta={fila.etiqueta} control={control} ayuda={fila.ayuda} ayudar={ayudar}>
       <SelectorAlfa
         id={control}
         {...(inicial === undefined ? {} : { inicial })}
         alElegir={(elegido) => {
-          anotar(fila.clave, elegido);
           if (fila.anotar) plataforma.anotar(String(Number(elegido)));
           estado.setZalfa(elegido);
         }}
@@ -52,7 +46,7 @@ function RenglonAlfa({ fila, estado, control, inicial, anotar, ayudar }: Props<F
 
 /** A typed number, which the engine takes at each keystroke. */
 function RenglonEntrada(props: Props<FilaEntrada<EstadoCalculadora>>) {
-  const { fila, estado, control, fuera, inicial, anotar, ayudar } = props;
+  const { fila, estado, control, fuera, inicial, ayudar } = props;
   return (
     <RenglonNumero
       etiqueta={fila.etiqueta}
@@ -60,20 +54,18 @@ function RenglonEntrada(props: Props<FilaEntrada<EstadoCalculadora>>) {
       ayudar={ayudar}
       control={control}
       clave={fila.clave}
+      estado={estado}
       dominio={fila.dominio}
       fuera={fuera}
       inicial={inicial}
-      alCambiar={(t) => {
-        anotar(fila.clave, t);
-        fila.alCambiar(estado, t);
-      }}
+      alCambiar={(t) => fila.alCambiar(estado, t)}
     />
   );
 }
 
 /**
  * One row of the form: its label, and its field or the value it shows. The fields hold what is
- * typed, and a value row follows `cambios`: a keystroke draws no row again.
+ * typed, and a value row follows the state: a keystroke draws no row again.
  */
 export function FilaFormulario(props: Props<Fila<EstadoCalculadora>>) {
   const { fila } = props;

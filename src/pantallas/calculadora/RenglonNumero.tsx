@@ -1,6 +1,7 @@
-import type { ReadonlySignal } from "@preact/signals";
+import { type ReadonlySignal, useComputed } from "@preact/signals";
 import type { Fuera } from "../../calculo/cuenta";
 import type { Dominio } from "../../calculo/dominio";
+import type { EstadoCalculadora } from "../../calculo/estado";
 import { CampoNumero } from "./CampoNumero";
 import { useMarca } from "./marca";
 import { type Ayudar, Renglon } from "./Renglon";
@@ -11,12 +12,13 @@ interface Props {
   ayudar: Ayudar;
   control: string;
   clase?: string;
-  /** The input's key, by which `fuera` names it. */
+  /** The input's key, by which the state keeps its text and `fuera` names it. */
   clave: string;
+  estado: EstadoCalculadora;
   /** The values it may take, which decide whether typing on could still mend it. */
   dominio: Dominio | undefined;
   /** The inputs whose value no study could have, now. */
-  fuera: ReadonlySignal<readonly Fuera[]>;
+  fuera: ReadonlySignal<readonly Fuera[] | undefined>;
   /** What it opens with, on a resumed page. */
   inicial: string | undefined;
   alCambiar: (texto: string) => void;
@@ -28,13 +30,14 @@ interface Props {
  * never while "0." is on its way to "0.5".
  */
 export function RenglonNumero(props: Props) {
-  const { control, clave, dominio, fuera, inicial, alCambiar, ...renglon } = props;
-  const { texto, enFoco, frase, marcado, descripcion, oculto } = useMarca(
+  const { control, clave, estado, dominio, fuera, inicial, alCambiar, ...renglon } = props;
+  const texto = useComputed(() => estado.texto(clave) ?? "");
+  const { enFoco, frase, marcado, descripcion, oculto } = useMarca(
     fuera,
     clave,
     dominio,
     control,
-    inicial,
+    texto,
   );
   return (
     <Renglon
@@ -50,10 +53,7 @@ export function RenglonNumero(props: Props) {
         id={control}
         {...(inicial === undefined ? {} : { inicial })}
         intro="next"
-        alCambiar={(t) => {
-          texto.value = t;
-          alCambiar(t);
-        }}
+        alCambiar={alCambiar}
         alEnfocar={(dentro) => {
           enFoco.value = dentro;
         }}

@@ -6,19 +6,18 @@ import { puedeLlegar } from "./filtro";
 /**
  * The invalid mark of a typed number whose value no study could have: shown, with its sentence
  * under the field (whose id is `${control}-error`), only once typing on could not mend it or
- * once the focus has left; never while "0." is on its way to "0.5". The field tells `texto`
- * what it holds and `enFoco` whether it has the focus.
+ * once the focus has left; never while "0." is on its way to "0.5". `texto` is what the field
+ * holds, and the field tells `enFoco` whether it has the focus.
  */
 export function useMarca(
-  fuera: ReadonlySignal<readonly Fuera[]>,
+  fuera: ReadonlySignal<readonly Fuera[] | undefined>,
   clave: string,
   dominio: Dominio | undefined,
   control: string,
-  inicial: string | undefined,
+  texto: ReadonlySignal<string>,
 ) {
-  const texto = useSignal(inicial ?? "");
   const enFoco = useSignal(false);
-  const frase = useComputed(() => fuera.value.find((f) => f.clave === clave)?.frase);
+  const frase = useComputed(() => fuera.value?.find((f) => f.clave === clave)?.frase);
   const marcado = useComputed(
     () =>
       frase.value !== undefined &&
@@ -27,5 +26,5 @@ export function useMarca(
   );
   const descripcion = useComputed(() => (marcado.value ? `${control}-error` : undefined));
   const oculto = useComputed(() => !marcado.value);
-  return { texto, enFoco, frase, marcado, descripcion, oculto };
+  return { enFoco, frase, marcado, descripcion, oculto };
 }

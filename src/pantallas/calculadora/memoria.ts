@@ -34,24 +34,23 @@ export function leerMemoria(valor: unknown): Memoria | undefined {
     : { textos: textos as Record<string, string>, beta };
 }
 
-/** What the page keeps now: `textos` holds what each touched control shows. */
-export function recordar(estado: EstadoCalculadora, textos: ReadonlyMap<string, string>): Memoria {
+/** What the page keeps now: what each control the user touched holds, and the beta taken. */
+export function recordar(estado: EstadoCalculadora): Memoria {
   const beta = estado instanceof EstadoConPotencia ? betaDeZ(estado.zbeta) : undefined;
-  const memoria: Memoria = { textos: Object.fromEntries(textos) };
+  const memoria: Memoria = { textos: estado.textos.peek() };
   if (beta !== undefined) memoria.beta = beta;
   return memoria;
 }
 
 /**
  * Hands a kept memory to a fresh state as the controls handed their texts over: the beta the
- * engine took, then each row's text in order, then the expected losses under `clavePerdidas`,
- * then the design's options that apply to it, each under its own key.
+ * engine took, then each row's text in order, then the expected losses, the design's options
+ * that apply to it and the subjects at hand, each under its own key.
  */
 export function reponer<E extends EstadoCalculadora>(
   estado: E,
   filas: readonly Fila<E>[],
   { textos, beta }: Memoria,
-  clavePerdidas: string,
 ): void {
   if (beta !== undefined && estado instanceof EstadoConPotencia) estado.setZbeta(beta);
   for (const fila of filas) {
@@ -60,10 +59,11 @@ export function reponer<E extends EstadoCalculadora>(
     if (fila.tipo === "alfa") estado.setZalfa(texto);
     else fila.alCambiar(estado, texto);
   }
-  const perdido = textos[clavePerdidas];
-  if (perdido !== undefined) estado.setPerdidas(perdido);
+  const { perdidas, disponibles } = textos;
+  if (perdidas !== undefined) estado.setPerdidas(perdidas);
   for (const clave of estado.opciones) {
     const texto = textos[clave];
     if (texto !== undefined) estado.setOpcion(clave, texto);
   }
+  if (disponibles !== undefined) estado.setDisponibles(disponibles);
 }

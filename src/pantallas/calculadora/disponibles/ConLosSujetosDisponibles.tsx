@@ -1,47 +1,22 @@
 import "../protocolo/protocolo.css";
 import "./disponibles.css";
-import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
-import { useId, useLayoutEffect, useState } from "preact/hooks";
-import type { Calculadora } from "../../../calculadoras/calculadora";
-import { entradasDe } from "../../../calculadoras/filas";
-import type { Cuenta } from "../../../calculo/cuenta";
-import {
-  alcanzado,
-  entradasUsadas,
-  escalaRedonda,
-  fraseDisponibles,
-  leerSujetos,
-  type PuntoDisponible,
-  puntosDisponibles,
-} from "../../../calculo/disponibles";
+import { type ReadonlySignal, useComputed } from "@preact/signals";
+import { useId, useState } from "preact/hooks";
+import { escalaRedonda, type PuntoDisponible } from "../../../calculo/disponibles";
 import type { EstadoCalculadora } from "../../../calculo/estado";
-import { anadirAlResumen } from "../../../calculo/resumen";
+import type { ModeloDeEstudio } from "../../../calculo/modelo";
 import { marcasRedondas, textoDeSujetos } from "../../../calculo/sensibilidad";
 import { Icono } from "../../comun/iconos";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
 import { Grafica, textoDeCuenta } from "../grafica/Grafica";
-import { useDiferida } from "../senales";
-
-/** The field's key in what the page keeps. */
-export const CLAVE_DISPONIBLES = "disponibles";
+import type { Pausa } from "../senales";
 
 interface Props {
-  calculadora: Calculadora;
-  estado: EstadoCalculadora;
-  /** Changed each time the typing in the form pauses; undefined until the first pause. */
-  pausa: ReadonlySignal<number | undefined>;
-  /** Whether the form has changed since its last pause. */
-  ocupado: ReadonlySignal<boolean>;
-  /**
-   * What the protocol asks for, as of that pause: the curve centres on its count while no
-   * count is typed.
-   */
-  cuenta: ReadonlySignal<Cuenta>;
+  modelo: ModeloDeEstudio<EstadoCalculadora>;
+  pausa: Pausa;
   /** What the field opens with, on a resumed page. */
   inicial: string | undefined;
-  /** Told each text the field hands over, under its key. */
-  anotar: (clave: string, texto: string) => void;
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
@@ -113,56 +88,26 @@ function Curva({ id, precision, titulo, eje, sujetos, columna, ...props }: Props
 /**
  * After "Para el protocolo", the question the other way round: with the subjects at hand,
  * what precision or power the study reaches, the sentence a protocol can quote (which the
- * summary adds to its own), and a curve around that count. The figure and the sentence follow
- * each keystroke; the curve follows once the typing pauses.
+ * summary adds to its own), and a curve around that count, all once the typing pauses.
  */
 export function ConLosSujetosDisponibles(props: Props) {
-  const { calculadora, estado, pausa, cuenta } = props;
-  const { estudio, disponibles } = calculadora;
+  const { modelo, pausa } = props;
+  const { estado, estudio, disponibles } = modelo;
   const id = useId();
   const precision = disponibles.alcance === "precision";
   const [t] = useState(() => textos(precision, estudio.grupos === 2));
-  const [usadas] = useState(() => entradasUsadas(disponibles, entradasDe(calculadora.filas)));
-  const texto = useSignal(props.inicial ?? "");
-  const n = useComputed(() => leerSujetos(texto.value));
-  // The form's values as of its last pause, the count as typed here.
-  const ahora = useComputed(() => {
-    pausa.value;
-    return alcanzado(estado, estudio, disponibles, usadas, n.value);
-  });
-  const cifra = useComputed(() => ahora.value.texto);
-  const paraElProtocolo = useComputed(() =>
-    fraseDisponibles(estado, estudio, disponibles, n.value, ahora.value),
-  );
-  const frase = useComputed(() => ahora.value.aviso ?? paraElProtocolo.value);
-  // The summary quotes the sentence too, while there is one.
-  useLayoutEffect(
-    () => anadirAlResumen(estado, () => paraElProtocolo.peek()),
-    [estado, paraElProtocolo],
-  );
-
-  // The curve centres on the count typed, or on the calculator's own while none is. Unlike
-  // the figures, it is neither hidden nor drawn in a keystroke's task: it follows the typing
-  // once it pauses, and goes with a count that leaves it nothing to centre on.
-  const centro = useComputed(() =>
-    texto.value === ""
-      ? cuenta.value.sujetos
-      : ahora.value.valor === undefined
-        ? undefined
-        : n.value,
-  );
-  const tecleos = useSignal(0);
-  const toques = useComputed(() => (pausa.value ?? 0) + tecleos.value);
-  // Only worked out once the typing pauses: the deferred copy reads it then.
-  const curva = useComputed(() => {
-    pausa.value;
-    const c = centro.value;
-    return c === undefined ? [] : puntosDisponibles(estado, estudio, disponibles, usadas, c);
-  });
-  const tarde = useDiferida(toques, curva);
+  // The figure, its sentence and the curve around the count follow the page's one pause, the
+  // count typed here included.
+  const [tarde] = useState(() => ({
+    alcanzado: pausa.diferida(modelo.alcanzado),
+    frase: pausa.diferida(modelo.fraseDisponibles),
+    curva: pausa.diferida(modelo.curva),
+  }));
+  const cifra = useComputed(() => tarde.alcanzado.value?.texto ?? "");
+  const frase = useComputed(() => tarde.alcanzado.value?.aviso ?? tarde.frase.value ?? "");
 
   return (
-    <section class="disponibles" aria-labelledby={`${id}-titulo`} aria-busy={props.ocupado}>
+    <section class="disponibles" aria-labelledby={`${id}-titulo`} aria-busy={pausa.ocupada}>
       <h2 id={`${id}-titulo`} class="disponibles__titulo">
         Con los sujetos disponibles
       </h2>
@@ -176,11 +121,7 @@ export function ConLosSujetosDisponibles(props: Props) {
             intro="done"
             entero
             {...(props.inicial === undefined ? {} : { inicial: props.inicial })}
-            alCambiar={(nuevo) => {
-              props.anotar(CLAVE_DISPONIBLES, nuevo);
-              texto.value = nuevo;
-              tecleos.value++;
-            }}
+            alCambiar={(nuevo) => estado.setDisponibles(nuevo)}
           />
           <button
             type="button"
@@ -215,7 +156,7 @@ export function ConLosSujetosDisponibles(props: Props) {
         eje={t.eje}
         sujetos={t.etiqueta}
         columna={t.salida}
-        puntos={tarde}
+        puntos={tarde.curva}
       />
     </section>
   );

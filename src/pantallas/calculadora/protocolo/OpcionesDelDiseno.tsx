@@ -21,12 +21,8 @@ import { pasarAlSiguiente } from "../siguiente";
 
 interface Props {
   estado: EstadoCalculadora;
-  /** The inputs and options whose value no study could have, now. */
-  fuera: ReadonlySignal<readonly Fuera[]>;
-  /** What each control opens with, on a resumed page, under its key. */
-  iniciales: Readonly<Record<string, string>>;
-  /** Told each text a control hands over, under its key, for the kept session. */
-  anotar: (clave: string, texto: string) => void;
+  /** The inputs and options whose value no study could have, as of the last pause. */
+  fuera: ReadonlySignal<readonly Fuera[] | undefined>;
   ayudar: Ayudar;
 }
 
@@ -36,8 +32,8 @@ interface PropsOpcion extends Props {
 }
 
 /** Bilateral or one-sided, in a list like the form's alpha. */
-function Contraste({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) {
-  const inicial = iniciales[clave] ?? BILATERAL;
+function Contraste({ clave, id, estado, ayudar }: PropsOpcion) {
+  const inicial = estado.textos.peek()[clave] ?? BILATERAL;
   return (
     <Renglon
       clase="fila opcion"
@@ -49,10 +45,7 @@ function Contraste({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion
       <select
         id={id}
         class="campo selector"
-        onChange={(e) => {
-          anotar(clave, e.currentTarget.value);
-          estado.setOpcion(clave, e.currentTarget.value);
-        }}
+        onChange={(e) => estado.setOpcion(clave, e.currentTarget.value)}
         onKeyDown={(e) => {
           if (e.key !== "Enter") return;
           e.preventDefault();
@@ -73,7 +66,7 @@ function Contraste({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion
 }
 
 /** The continuity correction, on or off. */
-function Casilla({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) {
+function Casilla({ clave, id, estado, ayudar }: PropsOpcion) {
   const etiqueta = etiquetasDeOpciones[clave];
   return (
     <FormularioDeUnCampo clase="fila opcion">
@@ -82,12 +75,10 @@ function Casilla({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) 
           <input
             id={id}
             type="checkbox"
-            checked={iniciales[clave] === CON_CORRECCION}
-            onChange={(e) => {
-              const texto = e.currentTarget.checked ? CON_CORRECCION : SIN_CORRECCION;
-              anotar(clave, texto);
-              estado.setOpcion(clave, texto);
-            }}
+            checked={estado.textos.peek()[clave] === CON_CORRECCION}
+            onChange={(e) =>
+              estado.setOpcion(clave, e.currentTarget.checked ? CON_CORRECCION : SIN_CORRECCION)
+            }
           />
           <span class="fila__etiqueta">{etiqueta}</span>
         </label>
@@ -98,7 +89,7 @@ function Casilla({ clave, id, estado, iniciales, anotar, ayudar }: PropsOpcion) 
 }
 
 /** A typed factor, empty for 1, with the form's filter and its invalid mark. */
-function Factor({ clave, id, estado, fuera, iniciales, anotar, ayudar }: PropsOpcion) {
+function Factor({ clave, id, estado, fuera, ayudar }: PropsOpcion) {
   return (
     <RenglonNumero
       clase="fila opcion"
@@ -107,13 +98,11 @@ function Factor({ clave, id, estado, fuera, iniciales, anotar, ayudar }: PropsOp
       ayudar={ayudar}
       control={id}
       clave={clave}
+      estado={estado}
       dominio={dominiosDeOpciones[clave]}
       fuera={fuera}
-      inicial={iniciales[clave]}
-      alCambiar={(t) => {
-        anotar(clave, t);
-        estado.setOpcion(clave, t);
-      }}
+      inicial={estado.textos.peek()[clave]}
+      alCambiar={(t) => estado.setOpcion(clave, t)}
     />
   );
 }
@@ -130,16 +119,11 @@ const controles: Record<ClaveOpcion, (props: PropsOpcion) => preact.JSX.Element>
  * what the protocol counts, its working, its figure and its summary, never the result above.
  * Its controls are drawn only while it is open, as the page's other closed parts are: closed,
  * the page has no field, no list and no button that cannot be seen. Each control opens again
- * with the text it last handed over.
+ * with the text the state keeps for it.
  */
 export function OpcionesDelDiseno(props: Props) {
   const id = useId();
   const [abierta, setAbierta] = useState(false);
-  const [textos] = useState(() => ({ ...props.iniciales }));
-  const [anotar] = useState(() => (clave: string, texto: string) => {
-    textos[clave] = texto;
-    props.anotar(clave, texto);
-  });
   const { opciones } = props.estado;
   if (opciones.length === 0) return null;
   return (
@@ -149,16 +133,7 @@ export function OpcionesDelDiseno(props: Props) {
         <div class="opciones__filas">
           {opciones.map((clave) => {
             const Control = controles[clave];
-            return (
-              <Control
-                key={clave}
-                {...props}
-                iniciales={textos}
-                anotar={anotar}
-                clave={clave}
-                id={`${id}-${clave}`}
-              />
-            );
+            return <Control key={clave} {...props} clave={clave} id={`${id}-${clave}`} />;
           })}
         </div>
       )}

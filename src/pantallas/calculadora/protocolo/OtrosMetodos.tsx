@@ -1,39 +1,33 @@
 import "./desplegables.css";
-import { type ReadonlySignal, useComputed, useSignal } from "@preact/signals";
+import { useSignal } from "@preact/signals";
 import { useEffect, useState } from "preact/hooks";
 import { cargarCuantiles } from "../../../calculo/cuantiles";
-import type { Entrada } from "../../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../../calculo/estado";
-import type { Estudio } from "../../../calculo/estudio";
-import { type Cuantiles, conOtrosMetodos } from "../../../calculo/metodos";
+import type { ModeloDeEstudio } from "../../../calculo/modelo";
 import { textoSujetos } from "../../../calculo/sujetos";
 import { useNavegador } from "../../../navegacion/contexto";
 import { ignorar } from "../../../plataforma";
+import type { Pausa } from "../senales";
 
 interface Props<E extends EstadoCalculadora> {
-  estado: E;
-  estudio: Estudio<E>;
-  /** The inputs that must lie in their domain for a count. */
-  entradas: readonly Entrada[];
-  /** Changed each time the typing pauses; undefined until the first pause. */
-  pausa: ReadonlySignal<number | undefined>;
+  modelo: ModeloDeEstudio<E>;
+  pausa: Pausa;
 }
 
 /**
  * The table, worked out once the typing pauses, with the quantiles' library once it has
  * loaded: each method's whole subjects, and under it the one cause of its difference.
  */
-function TablaDeMetodos<E extends EstadoCalculadora>(props: Props<E>) {
-  const { estado, estudio, entradas, pausa } = props;
-  const cuantiles = useSignal<Cuantiles | undefined>(undefined);
+function TablaDeMetodos<E extends EstadoCalculadora>({ modelo, pausa }: Props<E>) {
   const fallo = useSignal(false);
+  const [filas] = useState(() => pausa.diferida(modelo.otrosMetodos));
   // Once, as the table first shows: the signals it writes are its own, made with it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the signals never change
   useEffect(() => {
     let abierta = true;
     cargarCuantiles().then(
       (q) => {
-        if (abierta) cuantiles.value = q;
+        if (abierta) modelo.cuantiles.value = q;
       },
       (error: unknown) => {
         ignorar("la tabla de otros métodos dice que no pudo calcularse")(error);
@@ -44,11 +38,6 @@ function TablaDeMetodos<E extends EstadoCalculadora>(props: Props<E>) {
       abierta = false;
     };
   }, []);
-  const filas = useComputed(() => {
-    pausa.value;
-    const q = cuantiles.value;
-    return q && conOtrosMetodos(estado, estudio.otrosMetodos ?? [], entradas, q);
-  });
   if (fallo.value) {
     return <p class="desplegable__texto">No se pudieron cargar los cuantiles exactos.</p>;
   }
@@ -59,7 +48,9 @@ function TablaDeMetodos<E extends EstadoCalculadora>(props: Props<E>) {
       <thead>
         <tr class="metodos__cabecera">
           <th scope="col">Método</th>
-          <th scope="col">{estudio.grupos === 2 ? "Sujetos por grupo" : "Sujetos necesarios"}</th>
+          <th scope="col">
+            {modelo.estudio.grupos === 2 ? "Sujetos por grupo" : "Sujetos necesarios"}
+          </th>
         </tr>
       </thead>
       {metodos.map((m) => (

@@ -4,18 +4,17 @@ import { type ReadonlySignal, useComputed } from "@preact/signals";
 import { useEffect, useId, useLayoutEffect, useState } from "preact/hooks";
 import { ayudaPerdidas } from "../../../calculadoras/ayudas";
 import type { Fila } from "../../../calculadoras/filas";
-import type { Cuenta, Entrada } from "../../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../../calculo/estado";
-import { type Estudio, estudioConOpciones } from "../../../calculo/estudio";
 import type { Ecuacion } from "../../../calculo/expresion";
-import { type Dato, resumen, textoAlfa } from "../../../calculo/resumen";
-import { type Punto, puntosDeSensibilidad } from "../../../calculo/sensibilidad";
+import type { ModeloDeEstudio } from "../../../calculo/modelo";
+import { type Dato, textoAlfa } from "../../../calculo/resumen";
+import type { Punto } from "../../../calculo/sensibilidad";
 import { useNavegador } from "../../../navegacion/contexto";
 import { trasPintar } from "../../../navegacion/turnos";
 import { Icono } from "../../comun/iconos";
 import { CampoNumero } from "../CampoNumero";
 import { FormularioDeUnCampo } from "../FormularioDeUnCampo";
-import { comoJsonIguales, listasIguales, useEstable } from "../senales";
+import type { Pausa } from "../senales";
 import { Desarrollo } from "./Desarrollo";
 import { DialogoResumen } from "./DialogoResumen";
 import { pedirLetraMatematica } from "./Formula";
@@ -24,45 +23,25 @@ import { OtrosMetodos } from "./OtrosMetodos";
 import { Sensibilidad } from "./Sensibilidad";
 
 interface Props<E extends EstadoCalculadora> {
-  estado: E;
-  /** Changed each time the typing pauses; undefined until the first pause. */
-  pausa: ReadonlySignal<number | undefined>;
-  /** Whether the form has changed since its last pause. */
-  ocupado: ReadonlySignal<boolean>;
-  /** What the protocol asks for, as of the last pause. */
-  cuenta: ReadonlySignal<Cuenta>;
-  /** The inputs that must lie in their domain, for the summary. */
-  entradas: readonly Entrada[];
+  modelo: ModeloDeEstudio<E>;
+  pausa: Pausa;
   filas: readonly Fila<E>[];
-  estudio: Estudio<E>;
   /** The label of the field whose value the figure varies. */
   parametro: string;
   /** The same as the figure's name says it. */
   figura: string;
   /** What the losses field and the options open with, on a resumed page, under their keys. */
   iniciales: Readonly<Record<string, string>>;
-  /** Told each text the losses field or an option hands over, under its key. */
-  anotar: (clave: string, texto: string) => void;
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
 const PERDIDAS = "Pérdidas esperadas (%)";
-/** The losses field's key in what the page keeps. */
-export const CLAVE_PERDIDAS = "perdidas";
 
 /**
  * The section's parts drawn one a frame: the figures; the options and the working; the other
  * methods and the summary's button.
  */
 const PARTES = 3;
-
-/** What is drawn once the typing pauses, both at once so that they never show two moments. */
-interface Tarde {
-  desarrollo: readonly Ecuacion[] | undefined;
-  puntos: readonly Punto[];
-  /** What the figure's vertical axis counts: the first row's name. */
-  sujetos: string;
-}
 
 /** Every input under its field's label, as the summary lists them. */
 function datos<E extends EstadoCalculadora>(filas: readonly Fila<E>[], estado: E): Dato[] {
@@ -150,23 +129,29 @@ function Frase({
 }
 
 /** The working, drawn once the typing pauses; only while it is open. */
-function DesarrolloDiferido({ tarde }: { tarde: ReadonlySignal<Tarde | undefined> }) {
-  return <Desarrollo ecuaciones={tarde.value?.desarrollo} />;
+function DesarrolloDiferido({
+  desarrollo,
+}: {
+  desarrollo: ReadonlySignal<readonly Ecuacion[] | undefined>;
+}) {
+  return <Desarrollo ecuaciones={desarrollo.value} />;
 }
 
 interface PropsFigura {
   id: string;
   parametro: string;
   figura: string;
-  tarde: ReadonlySignal<Tarde | undefined>;
+  puntos: ReadonlySignal<readonly Punto[] | undefined>;
+  /** What the figure's vertical axis counts: the first row's name. */
+  sujetos: ReadonlySignal<string>;
   oculta: ReadonlySignal<boolean>;
 }
 
 /** The figure, drawn once the typing pauses and taken down only with the working. */
-function FiguraDiferida({ tarde, ...props }: PropsFigura) {
-  const t = tarde.value;
-  if (t === undefined || t.puntos.length === 0) return null;
-  return <Sensibilidad {...props} sujetos={t.sujetos} puntos={t.puntos} />;
+function FiguraDiferida({ puntos, sujetos, ...props }: PropsFigura) {
+  const p = puntos.value;
+  if (p === undefined || p.length === 0) return null;
+  return <Sensibilidad {...props} sujetos={sujetos.value} puntos={p} />;
 }
 
 /**
@@ -176,44 +161,39 @@ function FiguraDiferida({ tarde, ...props }: PropsFigura) {
  * figure and the other methods follow once the typing pauses.
  */
 export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
-  const { estado, estudio, parametro, pausa, cuenta } = props;
-  const perdidas = props.iniciales[CLAVE_PERDIDAS];
+  const { modelo, pausa, parametro } = props;
+  const { estado } = modelo;
+  const perdidas = props.iniciales.perdidas;
   const navegador = useNavegador();
   const id = useId();
-  // The figure and the working follow the same pause as the figures, so that they never show
-  // another moment; the figure shows only while there is a whole n.
-  const sinSujetos = useComputed(() => cuenta.value.sujetos === undefined);
-  const ahora = useComputed((): Tarde | undefined => {
-    if (pausa.value === undefined) return undefined;
-    return {
-      desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrolloDelDiseno(),
-      // The figure counts as the rows do, with the design's options.
-      puntos: puntosDeSensibilidad(estado.conOpciones()),
-      sujetos: cuenta.value.sinPerdidas[0]?.nombre ?? "",
-    };
-  });
-  const tarde = useEstable(() => ahora.value, comoJsonIguales);
-  const oculta = useComputed(() => sinSujetos.value || tarde.value === undefined);
-  // Every figure reads its part of one reckoning a change.
-  const cifrasIguales = listasIguales<{ nombre: string; texto: string }>(
-    (c) => `${c.nombre}\n${c.texto}`,
-  );
-  const sinPerdidas = useEstable(() => cuenta.value.sinPerdidas, cifrasIguales);
-  const conPerdidas = useEstable(() => cuenta.value.conPerdidas, cifrasIguales);
+  // Every part follows the page's one pause, so that none shows another moment; the figure
+  // shows only while there is a whole n.
+  const [tarde] = useState(() => ({
+    cuenta: pausa.diferida(modelo.cuenta),
+    sinPerdidas: pausa.diferida(modelo.sinPerdidas),
+    conPerdidas: pausa.diferida(modelo.conPerdidas),
+    conOpciones: pausa.diferida(modelo.conOpciones),
+    desarrollo: pausa.diferida(modelo.desarrollo),
+    puntos: pausa.diferida(modelo.puntos),
+    fuera: pausa.diferida(modelo.fuera),
+  }));
+  const { cuenta } = tarde;
+  const sinSujetos = useComputed(() => cuenta.value?.sujetos === undefined);
+  const oculta = useComputed(() => sinSujetos.value || tarde.puntos.value === undefined);
+  const sujetos = useComputed(() => cuenta.value?.sinPerdidas[0]?.nombre ?? "");
+  const sinPerdidas = useComputed(() => tarde.sinPerdidas.value ?? []);
+  const conPerdidas = useComputed(() => tarde.conPerdidas.value ?? []);
   const nombresSin = useComputed(() => sinPerdidas.value.map((c) => c.nombre).join("\n"));
   const nombresCon = useComputed(() => conPerdidas.value.map((c) => c.nombre).join("\n"));
   // The method and its reference as the options leave them, in the working.
-  const conOpciones = useComputed(() => {
-    pausa.value;
-    return estudioConOpciones(estudio, estado);
-  });
-  const metodo = useComputed(() => conOpciones.value.metodo);
-  const referencia = useComputed(() => conOpciones.value.referencia);
-  const avisos = useComputed(() => cuenta.value.avisos.join("\n"));
-  const fuera = useComputed(() => cuenta.value.fuera);
+  const metodo = useComputed(() => tarde.conOpciones.value?.metodo ?? "");
+  const referencia = useComputed(() => tarde.conOpciones.value?.referencia ?? "");
+  const avisos = useComputed(() => cuenta.value?.avisos.join("\n") ?? "");
   const decisivo = useComputed(() => {
-    const { decisivo, sujetos } = cuenta.value;
-    return decisivo === undefined ? "" : `n = ${decisivo}, redondeado hacia arriba: ${sujetos}`;
+    const c = cuenta.value;
+    return c?.decisivo === undefined
+      ? ""
+      : `n = ${c.decisivo}, redondeado hacia arriba: ${c.sujetos}`;
   });
   const describeDecisivo = useComputed(() => (decisivo.value ? `${id}-decisivo` : undefined));
   // The page opens with the result alone; the section follows a part a frame, each once the
@@ -227,7 +207,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const [desarrolloAbierto, setDesarrolloAbierto] = useState(false);
   useEffect(pedirLetraMatematica, []);
   return (
-    <section class="protocolo" aria-labelledby={`${id}-titulo`} aria-busy={props.ocupado}>
+    <section class="protocolo" aria-labelledby={`${id}-titulo`} aria-busy={pausa.ocupada}>
       <h2 id={`${id}-titulo`} class="protocolo__titulo">
         Para el protocolo
       </h2>
@@ -249,10 +229,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
                 id={`${id}-perdidas`}
                 intro="done"
                 {...(perdidas === undefined ? {} : { inicial: perdidas })}
-                alCambiar={(texto) => {
-                  props.anotar(CLAVE_PERDIDAS, texto);
-                  estado.setPerdidas(texto);
-                }}
+                alCambiar={(texto) => estado.setPerdidas(texto)}
               />
               <button
                 type="button"
@@ -271,16 +248,10 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
       {partes >= 2 && (
         <>
           {/* With the working's frame rather than the figures': each frame's share stays small. */}
-          <OpcionesDelDiseno
-            estado={estado}
-            fuera={fuera}
-            iniciales={props.iniciales}
-            anotar={props.anotar}
-            ayudar={props.ayudar}
-          />
+          <OpcionesDelDiseno estado={estado} fuera={tarde.fuera} ayudar={props.ayudar} />
           <details class="desplegable" onToggle={(e) => setDesarrolloAbierto(e.currentTarget.open)}>
             <summary class="desplegable__titulo">Cómo se calculó</summary>
-            {desarrolloAbierto && <DesarrolloDiferido tarde={tarde} />}
+            {desarrolloAbierto && <DesarrolloDiferido desarrollo={tarde.desarrollo} />}
             <p class="protocolo__metodo">
               <strong>Método:</strong> {metodo}.
             </p>
@@ -292,14 +263,13 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
             id={`${id}-figura`}
             parametro={parametro}
             figura={props.figura}
-            tarde={tarde}
+            puntos={tarde.puntos}
+            sujetos={sujetos}
             oculta={oculta}
           />
         </>
       )}
-      {partes >= 3 && (
-        <OtrosMetodos estado={estado} estudio={estudio} entradas={props.entradas} pausa={pausa} />
-      )}
+      {partes >= 3 && <OtrosMetodos modelo={modelo} pausa={pausa} />}
       {partes >= 3 && (
         <button
           type="button"
@@ -307,9 +277,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
           disabled={sinSujetos}
           onClick={() =>
             navegador.mostrarDialogo(
-              <DialogoResumen
-                texto={resumen(estado, estudio, datos(props.filas, estado), props.entradas)}
-              />,
+              <DialogoResumen texto={modelo.resumen(datos(props.filas, estado))} />,
             )
           }
         >
