@@ -11,7 +11,9 @@ export default defineConfig({
           name: "unidad",
           include: ["src/**/*.test.ts", "tests/unidad/**/*.test.ts"],
           environment: "node",
+          // Limits against a hang, not timings: a loaded machine takes seconds to start a worker.
           testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {

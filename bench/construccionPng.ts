@@ -10,9 +10,9 @@ export const VERSION_PNG = "3fa34bb29af9820a69dcfdce3a829ec90eb63c71";
 
 /**
  * That version, built and served as the app is, to time its pictures beside today's. Its sources
- * come from the repository's history; its packages are this tree's (its icons take theirs from the
- * Material Symbols' SVG package, which stays installed for it), less its fonts, which no longer
- * install here and which a menu's picture does not use.
+ * come from the repository's history; its packages are this tree's, less its fonts and its icons'
+ * SVG files, which no longer install here and which a menu's picture does not use: each icon is
+ * a plain square in its box.
  */
 export async function servirLaVersionPng(): Promise<ServidorDeLaApp & { borrar(): Promise<void> }> {
   const raiz = fileURLToPath(new URL("..", import.meta.url));
@@ -26,6 +26,15 @@ export async function servirLaVersionPng(): Promise<ServidorDeLaApp & { borrar()
   const arranque = join(carpeta, "src/main.tsx");
   const codigo = await readFile(arranque, "utf8");
   await writeFile(arranque, codigo.replace(/^import "@fontsource\/.*\n/gm, ""));
+  const iconos = join(carpeta, "src/pantallas/comun/iconos.tsx");
+  const deIconos = await readFile(iconos, "utf8");
+  await writeFile(
+    iconos,
+    deIconos.replace(
+      /^import (\w+) from "@material-symbols\/svg-400\/.*";$/gm,
+      `const $1 = '<svg><path d="M240-720h480v480H240z"/></svg>';`,
+    ),
+  );
   const servidor = await servirLaApp(carpeta);
   return {
     ...servidor,

@@ -1,4 +1,4 @@
-import type { Cuantiles } from "./metodos";
+import type { Cuantiles } from "./metodo";
 
 let pedidos: Promise<Cuantiles> | undefined;
 

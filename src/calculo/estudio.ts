@@ -1,5 +1,5 @@
 import type { EstadoCalculadora } from "./estado";
-import type { Metodo } from "./metodos";
+import type { Metodo } from "./metodo";
 
 /** What a protocol says of one calculator's design: its name and its method. */
 export interface Estudio<E extends EstadoCalculadora> {

@@ -25,7 +25,7 @@ function lineal(e: Expresion): string {
     case "raiz":
       return `√${lineal(e.radicando)}`;
     case "parentesis":
-      return e.corchetes ? `[${lineal(e.contenido)}]` : `(${lineal(e.contenido)})`;
+      return `(${lineal(e.contenido)})`;
     case "logaritmo":
       return `ln ${lineal(e.argumento)}`;
   }

@@ -9,7 +9,7 @@ export type Expresion =
   | { tipo: "fraccion"; numerador: Expresion; denominador: Expresion }
   | { tipo: "cuadrado"; base: Expresion }
   | { tipo: "raiz"; radicando: Expresion }
-  | { tipo: "parentesis"; contenido: Expresion; corchetes?: true }
+  | { tipo: "parentesis"; contenido: Expresion }
   | { tipo: "logaritmo"; argumento: Expresion };
 
 /** One line of the working: "=" or, where a number in it was rounded, "≈", then the expression. */
@@ -199,12 +199,6 @@ export const cuadrado = (base: Expresion): Expresion => ({ tipo: "cuadrado", bas
 export const raiz = (radicando: Expresion): Expresion => ({ tipo: "raiz", radicando });
 
 export const parentesis = (contenido: Expresion): Expresion => ({ tipo: "parentesis", contenido });
-
-export const corchetes = (contenido: Expresion): Expresion => ({
-  tipo: "parentesis",
-  contenido,
-  corchetes: true,
-});
 
 export const logaritmo = (argumento: Expresion): Expresion => ({ tipo: "logaritmo", argumento });
 

@@ -1,5 +1,6 @@
 import { type Entrada, faltaPorElegir, fueraDeDominio } from "./cuenta";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
+import type { Cuantiles, Exactos, Metodo } from "./metodo";
 import { sujetosEnteros } from "./sujetos";
 import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 
@@ -7,31 +8,6 @@ import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 // the textbook design worked out another way, and differs from the row it is compared with by
 // one cause alone, which its sentence names with the user's own numbers. The options of the
 // design do not apply here.
-
-/** The exact quantiles the methods need, handed over once their library has loaded. */
-export interface Cuantiles {
-  /** The standard normal's quantile of p. */
-  normal(p: number): number;
-  /** Student's t quantile of p with `gl` degrees of freedom, not necessarily whole. */
-  t(p: number, gl: number): number;
-}
-
-/** The picked alpha and beta, and their exact Z (Z of 1 − α/2 and of 1 − β). */
-export interface Exactos {
-  alfa: number;
-  zalfa: number;
-  beta?: number;
-  zbeta?: number;
-}
-
-/** Another way to work out the same design's n. */
-export interface Metodo<E> {
-  nombre: string;
-  /** The one cause that sets it apart from the row it is compared with, for these values. */
-  causa(estado: E, exactos: Exactos | undefined): string;
-  /** Its n (per group where there are two), NaN where it gives none. */
-  tamano(estado: E, exactos: Exactos, cuantiles: Cuantiles): number;
-}
 
 /** One row of the table: the method, its whole subjects ("—" where none) and its cause. */
 export interface FilaDeMetodo {

@@ -14,7 +14,8 @@ import { comoJsonIguales, estable, listasIguales } from "./estable";
 import type { EstadoCalculadora } from "./estado";
 import { type Estudio, estudioConOpciones } from "./estudio";
 import type { Ecuacion } from "./expresion";
-import { type Cuantiles, conOtrosMetodos, type FilaDeMetodo } from "./metodos";
+import type { Cuantiles } from "./metodo";
+import { conOtrosMetodos, type FilaDeMetodo } from "./metodos";
 import { type Dato, resumen } from "./resumen";
 import { type Punto, puntosDeSensibilidad } from "./sensibilidad";
 

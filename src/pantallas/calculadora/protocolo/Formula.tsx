@@ -162,9 +162,9 @@ function mathml(e: Expresion, lugar: Lugar = "suelto"): ComponentChildren {
     case "parentesis":
       return (
         <mrow>
-          {signo(e.corchetes ? "[" : "(", e.contenido)}
+          {signo("(", e.contenido)}
           {mathml(e.contenido)}
-          {signo(e.corchetes ? "]" : ")", e.contenido)}
+          {signo(")", e.contenido)}
         </mrow>
       );
     case "logaritmo":
