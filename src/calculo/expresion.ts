@@ -1,3 +1,5 @@
+import { deSuperindice, superindice } from "./superindices";
+
 /**
  * A formula as the working shows it: numbers with the user's values, symbols, and the few
  * shapes sample-size formulas take. The screens draw it; the engine only says what it is.
@@ -29,11 +31,6 @@ const GRANDE = 1e9;
 const PEQUENO = 1e-4;
 /** What `extra` can add: past it, every double has its round-trip digits. */
 export const EXTRA_MAXIMO = 20;
-
-const SUPERINDICES = "⁰¹²³⁴⁵⁶⁷⁸⁹";
-
-const superindice = (n: number): string =>
-  (n < 0 ? "⁻" : "") + [...String(Math.abs(n))].map((c) => SUPERINDICES[Number(c)]).join("");
 
 /**
  * A number as the working writes it: whole numbers as they are, others to four decimals, or
@@ -68,11 +65,7 @@ export function leerTexto(texto: string): { valor: number; unidad: number } | un
   const partes = /^(-?\d+(?:\.(\d+))?)(?: × 10(⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)|e([+-]\d+))?$/.exec(texto);
   if (partes === null) return undefined;
   const [, mantisa = "", decimales = "", superior, conE] = partes;
-  const potencia =
-    superior !== undefined
-      ? (superior.startsWith("⁻") ? -1 : 1) *
-        Number([...superior.replace("⁻", "")].map((c) => SUPERINDICES.indexOf(c)).join(""))
-      : Number(conE ?? 0);
+  const potencia = superior !== undefined ? deSuperindice(superior) : Number(conE ?? 0);
   return {
     valor: Number(`${mantisa}e${potencia}`),
     unidad: Number(`1e${potencia - decimales.length}`),

@@ -4,6 +4,7 @@
 // engine's doubles.
 
 import type { Ecuacion, Expresion } from "../../src/calculo/expresion";
+import { deSuperindice } from "../../src/calculo/superindices";
 
 const CIFRAS = 100;
 const diez = (k: number): bigint => 10n ** BigInt(k);
@@ -101,8 +102,6 @@ function lnDecimal(a: Decimal): Decimal {
   return sumar(lnCercano({ m: a.m, e: a.e - k }), multiplicar({ m: BigInt(k), e: 0 }, LN10));
 }
 
-const SUPERINDICES = "⁰¹²³⁴⁵⁶⁷⁸⁹";
-
 /** A number as the working or the panel writes it, and the unit of its last shown digit. */
 export function leerNumero(texto: string): { valor: Valor; unidad: Decimal } {
   const nada = { m: 0n, e: 0 };
@@ -116,8 +115,7 @@ export function leerNumero(texto: string): { valor: Valor; unidad: Decimal } {
   let potencia = 0;
   if (conPotencia) {
     mantisa = conPotencia[1] ?? "";
-    const cifras = [...(conPotencia[3] ?? "")].map((c) => SUPERINDICES.indexOf(c)).join("");
-    potencia = (conPotencia[2] ? -1 : 1) * Number(cifras);
+    potencia = deSuperindice(`${conPotencia[2] ?? ""}${conPotencia[3] ?? ""}`);
   } else if (conE) {
     mantisa = conE[1] ?? "";
     potencia = Number(conE[2]);

@@ -7,6 +7,7 @@ import {
   marcasRedondas,
   textoDeSujetos,
 } from "../../../calculo/sensibilidad";
+import { superindice } from "../../../calculo/superindices";
 
 /** One plotted point, and its row of the table beneath. */
 export interface PuntoDeGrafica {
@@ -96,8 +97,6 @@ function ancho(texto: string, tamano: number): number {
   return em * tamano;
 }
 
-const SUPERINDICES = "⁰¹²³⁴⁵⁶⁷⁸⁹";
-
 /**
  * A count as the figure labels it: its whole digits, grouped; from 10^15 on, past the digits a
  * label can hold and a double can tell apart, four significant ones times a power of ten.
@@ -106,7 +105,7 @@ export function textoDeCuenta(s: number): string {
   if (s < 1e15) return textoDeSujetos(s);
   const [mantisa = "", exponente = "0"] = s.toExponential(3).split("e");
   const potencia = Number(exponente);
-  return `${mantisa.replace(/\.?0+$/, "")} × 10${[...String(potencia)].map((c) => SUPERINDICES[Number(c)]).join("")}`;
+  return `${mantisa.replace(/\.?0+$/, "")} × 10${superindice(potencia)}`;
 }
 
 /** Where each tick of the horizontal axis stands, and the right margin its last label needs. */

@@ -1,11 +1,10 @@
 import "virtual:letra-matematica.css";
 import type { ComponentChildren } from "preact";
 import { type Ecuacion, type Expresion, partes } from "../../../calculo/expresion";
+import { deSuperindice } from "../../../calculo/superindices";
 import { ignorar } from "../../../plataforma/registro";
 
 const menos = "−";
-const SUPERINDICES = "⁰¹²³⁴⁵⁶⁷⁸⁹";
-
 /** Where a number stands: alone, in a sum, in a product or as the base of a square. */
 type Lugar = "suelto" | "suma" | "producto" | "base";
 
@@ -15,7 +14,7 @@ function cifras(texto: string): ComponentChildren {
   const [mantisa = "", potencia] = texto.split(" × 10");
   if (potencia === undefined) return <mn>{mantisa}</mn>;
   const negativa = potencia.startsWith("⁻");
-  const exponente = [...potencia.replace("⁻", "")].map((c) => SUPERINDICES.indexOf(c)).join("");
+  const exponente = String(Math.abs(deSuperindice(potencia)));
   return (
     <>
       <mn>{mantisa}</mn>
