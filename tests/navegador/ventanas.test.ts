@@ -144,6 +144,37 @@ describe("ventanas anchas", () => {
     },
   );
 
+  it.each([
+    ["con un ratón, lo que se toca cambia bajo él", {}, true],
+    ["en una pantalla táctil, nada cambia", { hasTouch: true, isMobile: true }, false],
+  ])("a 1280×800, %s", async (_, dispositivo, cambia) => {
+    const { pagina } = await abrirApp({ viewport: { width: 1280, height: 800 }, ...dispositivo });
+    await esperarInicio(pagina);
+    const capa = (nombre: string) =>
+      cima(pagina)
+        .getByRole("button", { name: nombre, exact: true })
+        .evaluate((b) => getComputedStyle(b).backgroundImage);
+    // From beside the column, where nothing takes a tap.
+    const bajoElPuntero = async (nombre: string) => {
+      await pagina.mouse.move(5, 400);
+      const antes = await capa(nombre);
+      await cima(pagina).getByRole("button", { name: nombre, exact: true }).hover();
+      return { antes, bajo: await capa(nombre) };
+    };
+    for (const nombre of ["Comenzar", "Integrantes"]) {
+      const { antes, bajo } = await bajoElPuntero(nombre);
+      expect(antes).toBe("none");
+      expect(bajo !== antes).toBe(cambia);
+    }
+    await tocar(pagina, "Comenzar");
+    await esperarPila(pagina, 2, "m");
+    for (const nombre of ["Estudios descriptivos", "Atrás"]) {
+      const { antes, bajo } = await bajoElPuntero(nombre);
+      expect(antes).toBe("none");
+      expect(bajo !== antes).toBe(cambia);
+    }
+  });
+
   it("al cruzar el umbral se rehace la disposición sin perder páginas ni datos", async () => {
     const { pagina } = await abrirApp({ viewport: { width: 500, height: 800 } });
     const pantalla = await abrirCalculadora(pagina, "/descriptivo_pd_cuan_cal");
