@@ -46,7 +46,7 @@ export interface PrimeraCarga {
   logoPintado: number;
   /** From navigation to the start of the splash's growth. */
   inicioDelCrecimiento: number;
-  /** From navigation to the moment "Comenzar" takes a tap: shown, its page past its arrival. */
+  /** From navigation to the moment "Comenzar" takes a tap: painted, the main thread free. */
   comenzarTocable: number;
   /** Whether that is the logo's own Element Timing entry, or first contentful paint. */
   logoPorElementTiming: boolean;
@@ -76,8 +76,7 @@ export async function medirPrimeraCarga(
     const arranque = await pagina.evaluate<{
       inicioAnimacion: number;
       comenzarUsable: number;
-      comenzarTocable: number;
-    }>("window.__comenzarTocable.then(() => window.__arranque)");
+    }>("window.__arranque");
     const logo = await pagina.evaluate<number | null>(`new Promise((listo) => {
       new PerformanceObserver((lista) => {
         const entrada = lista.getEntries().find((e) => e.identifier === "logo-carga");
@@ -101,7 +100,7 @@ export async function medirPrimeraCarga(
       logoPintado: logo ?? fcp,
       logoPorElementTiming: logo !== null,
       inicioDelCrecimiento: arranque.inicioAnimacion,
-      comenzarTocable: arranque.comenzarTocable,
+      comenzarTocable: arranque.comenzarUsable,
       excesoDelSplash: arranque.comenzarUsable - (arranque.inicioAnimacion + DURACION_SPLASH_MS),
     };
   } finally {

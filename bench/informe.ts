@@ -311,7 +311,7 @@ export function notas(corridas: readonly Corrida[]): string[] {
     "  fonts and PNG as sent. Pictures: the SVG and PNG files and the chunk that draws the rest.",
     "First visit timed on slow 4G (150 ms, 1.6 Mbps down, 750 kbps up) with the CPU slowed, for",
     "  the page; the service worker's own downloads are not throttled. Comenzar takes a tap once",
-    "  shown with its page past the 300-ms cover that sheds a double tap's second touch.",
+    "  painted: only a tap begun before its page was shown is shed, as a double tap's second.",
     `Menu painted: from the tap that opens it (${MENU_MAS_PESADO.nombre}) to the first task after the frame`,
     `  that paints ${MENU_MAS_PESADO.dibujo}'s picture whole (drawn, or a PNG decoded), CPU slowed, every`,
     "  file already in the offline copy; median of 7 openings in each build, in two tabs, in turn.",

@@ -35,10 +35,13 @@ export function inicio(l: Lienzo): string {
     // band's edge.
     const lado = Math.min(LADO, y(590) - y(190));
     const paso = Math.min(PASO, (y(1160) - y(850)) / altoDeMultitud(FILAS, 1));
+    // The background and the band are the window's on a tablet or a desktop, which draws them
+    // across its whole width: the page leaves out what is marked `inicio__fondo` there.
     return lienzo(
       W,
       H,
-      `<path d="M0 0H${W}V${y(1180)}C${W * 0.72} ${y(1290)} ${W * 0.28} ${y(1290)} 0 ${y(1180)}Z" fill="${paleta.primario}"/>` +
+      `<rect class="inicio__fondo" width="${W}" height="${H}" fill="${paleta.fondo}"/>` +
+        `<path class="inicio__fondo" d="M0 0H${W}V${y(1180)}C${W * 0.72} ${y(1290)} ${W * 0.28} ${y(1290)} 0 ${y(1180)}Z" fill="${paleta.primario}"/>` +
         logo(W / 2 - lado / 2, y(190), lado, tintaInvertida, "losa") +
         texto(W / 2, y(700), marcar(TITULO, 96), {
           tamano: 96,
@@ -48,7 +51,6 @@ export function inicio(l: Lienzo): string {
         }) +
         lineas(W / 2, y(790), LEMA, 62, { tamano: 50, color: paleta.contenedor, ancla: "middle" }) +
         multitud(W / 2 - anchoDeMultitud(COLUMNAS, paso) / 2, y(850), COLUMNAS, FILAS, paso, color),
-      paleta.fondo,
     );
   }
   const banda = H * 0.42;

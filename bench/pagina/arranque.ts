@@ -4,16 +4,10 @@
   const arranque: Window["__arranque"] = {
     inicioAnimacion: null,
     comenzarUsable: null,
-    comenzarTocable: null,
   };
   let usable: () => void = () => {};
-  let tocable: () => void = () => {};
   window.__arranque = arranque;
-  /** Resolves once "Comenzar" takes a tap: its page has arrived, the cover that sheds taps gone. */
-  window.__comenzarTocable = new Promise((listo) => {
-    tocable = listo;
-  });
-  /** Resolves once the start screen can be used. */
+  /** Resolves once the start screen can be used: a tap begun once it is painted acts. */
   window.__inicioUsable = new Promise((listo) => {
     usable = listo;
   });
@@ -40,22 +34,13 @@
       canal.port1.onmessage = hecho;
       canal.port2.postMessage(null);
     });
-  const llegada = ".pagina--llegando";
   const observador = new MutationObserver(() => {
-    if (arranque.comenzarUsable === null && comenzarVisible()) {
-      arranque.comenzarUsable = Number.NaN;
-      trasElCuadro(() => {
-        arranque.comenzarUsable = performance.now();
-        usable();
-      });
-    }
-    if (arranque.comenzarUsable !== null && comenzarVisible() && !document.querySelector(llegada)) {
-      observador.disconnect();
-      trasElCuadro(() => {
-        arranque.comenzarTocable = performance.now();
-        tocable();
-      });
-    }
+    if (!comenzarVisible()) return;
+    observador.disconnect();
+    trasElCuadro(() => {
+      arranque.comenzarUsable = performance.now();
+      usable();
+    });
   });
   observador.observe(document, {
     childList: true,

@@ -4,10 +4,8 @@ interface Window {
   __arranque: {
     inicioAnimacion: number | null;
     comenzarUsable: number | null;
-    comenzarTocable: number | null;
   };
   __inicioUsable: Promise<void>;
-  __comenzarTocable: Promise<void>;
   __latencia: {
     latencias: number[];
     esperas: number[];

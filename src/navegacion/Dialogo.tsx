@@ -2,8 +2,8 @@ import "./dialogo.css";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { useNavegador } from "./contexto";
+import { anotarLlegada } from "./llegada";
 import { enTareaPropia } from "./turnos";
-import { LLEGADA_MS } from "./VistaPila";
 
 interface Props {
   clase: string;
@@ -13,8 +13,8 @@ interface Props {
 
 /**
  * A modal dialog over the top page. Its button, a tap outside it, Escape and the back action
- * all close it through the navigator, once however many arrive. Like a page, it ignores taps
- * for a moment after it appears.
+ * all close it through the navigator, once however many arrive. Like a page, it ignores the
+ * taps that began before it was shown.
  */
 export function Dialogo({ clase, etiqueta, children }: Props) {
   const navegador = useNavegador();
@@ -28,7 +28,7 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     // then neither in the task that drew the content nor in the frame that paints it.
     const cancelar = enTareaPropia(() => {
       dialogo.showModal();
-      setTimeout(() => dialogo.classList.remove("dialogo--llegando"), LLEGADA_MS);
+      anotarLlegada();
     });
     return () => {
       cancelar();
@@ -41,7 +41,7 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape reaches the dialog as its cancel event
     <dialog
       ref={ref}
-      class={`dialogo dialogo--llegando ${clase}`}
+      class={`dialogo ${clase}`}
       aria-label={etiqueta}
       onCancel={(evento) => {
         evento.preventDefault();

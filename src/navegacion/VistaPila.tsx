@@ -2,13 +2,11 @@ import { Component, type ComponentChildren, render } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { ContextoNavegador, ContextoTitulo } from "./contexto";
 import { LimiteDeFallo } from "./LimiteDeFallo";
+import { anotarLlegada, vigilarToques } from "./llegada";
 import type { Navegacion, Navegador } from "./navegador";
 import type { Pagina } from "./pila";
 import { ContextoRecuerdo, type RecuerdoDePagina } from "./recuerdo";
 import { enElProximoCuadro, enTareaPropia } from "./turnos";
-
-/** About as long as a page transition: a second tap of a double tap lands within it. */
-export const LLEGADA_MS = 300;
 
 interface PropsPila {
   navegador: Navegador;
@@ -241,9 +239,10 @@ function desplazarCuandoQuepa(pagina: HTMLElement, desplazamiento: number): void
 }
 
 /**
- * When a page comes to the top, or a dialog over it closes, the page ignores taps for a
- * moment, so that the second tap of a double tap does not act on it. The focus moves to it: a
- * new page takes it itself, a page uncovered again gets back the control that had it.
+ * When a page comes to the top, or a dialog over it closes, the page ignores the taps that
+ * began before it was shown, so that the second tap of a double tap does not act on it. The
+ * focus moves to it: a new page takes it itself, a page uncovered again gets back the control
+ * that had it.
  */
 function useCambioDeCima({ pila }: Navegador) {
   const elementos = useRef(new Map<number, HTMLElement>()).current;
@@ -255,6 +254,7 @@ function useCambioDeCima({ pila }: Navegador) {
   });
   const cancelarFoco = useRef<() => void>();
 
+  useLayoutEffect(vigilarToques, []);
   useLayoutEffect(() => {
     for (const id of focoGuardado.keys()) if (!elementos.has(id)) focoGuardado.delete(id);
     const actual = pila.cima?.id;
@@ -269,11 +269,7 @@ function useCambioDeCima({ pila }: Navegador) {
       desplazadas.add(actual);
       desplazarCuandoQuepa(elemento, desplazamiento);
     }
-    if (elemento) {
-      // The class is the app's own, beside the one the page is drawn with.
-      elemento.classList.add("pagina--llegando");
-      setTimeout(() => elemento.classList.remove("pagina--llegando"), LLEGADA_MS);
-    }
+    anotarLlegada();
     if (actual === antes.cima) return;
     const guardado = focoGuardado.get(actual);
     focoGuardado.delete(actual);

@@ -5,12 +5,9 @@ import { menus } from "../../src/pantallas/menus/zonas";
 
 // How the tests and the bench reach the built app in a browser page.
 
-/**
- * The page on top of the stack, the only one shown, once it takes taps: a page that has just
- * come to the top ignores them for a moment, as a dialog just shown does.
- */
-export const SELECTOR_CIMA = ".pagina:not([hidden]):not(.pagina--llegando)";
-export const SELECTOR_DIALOGO = "dialog[open]:not(.dialogo--llegando)";
+/** The page on top of the stack, the only one shown. */
+export const SELECTOR_CIMA = ".pagina:not([hidden])";
+export const SELECTOR_DIALOGO = "dialog[open]";
 
 export function cima(pagina: Page): Locator {
   return pagina.locator(SELECTOR_CIMA);
@@ -21,7 +18,7 @@ export async function tocar(pagina: Page, nombre: string): Promise<void> {
   await cima(pagina).getByRole("button", { name: nombre, exact: true }).click();
 }
 
-/** Waits for the start screen on top (taps may still be ignored for a moment). */
+/** Waits for the start screen on top. */
 export async function esperarInicio(pagina: Page): Promise<void> {
   await pagina.locator(".pagina:not([hidden])").getByRole("button", { name: "Comenzar" }).waitFor();
 }

@@ -189,3 +189,40 @@ describe("un teléfono tumbado", () => {
     await expect.poll(() => fallidos(cima(pagina), 44)).toEqual([]);
   });
 });
+
+describe("el diálogo de integrantes", () => {
+  it.each([
+    [360, 640],
+    [844, 390],
+    [915, 412],
+    [640, 360],
+  ])(
+    "a %i×%i su dibujo llena su caja, de la anchura del diálogo y en lo alto de él, con las esquinas de los diálogos",
+    async (width, height) => {
+      const { pagina } = await abrirApp({ viewport: { width, height } });
+      await esperarInicio(pagina);
+      await tocar(pagina, "Integrantes");
+      const dialogo = await esperarDialogo(pagina);
+      await dialogo.locator(".dibujo[data-dibujado] svg").waitFor();
+      const medidas = await dialogo.evaluate((d) => {
+        const caja = (elemento: Element | null) => {
+          const { left, top, width, height } = (elemento as Element).getBoundingClientRect();
+          return [left, top, width, height].map((x) => Math.round(x));
+        };
+        return {
+          dialogo: caja(d).slice(0, 3),
+          visor: caja(d.querySelector(".visor-zoom")),
+          dibujo: caja(d.querySelector(".dibujo svg")),
+          esquinas: getComputedStyle(d).borderRadius,
+          seDesplaza: d.scrollHeight > d.clientHeight,
+        };
+      });
+      const [, , ancho = 0, alto = 0] = medidas.visor;
+      expect(medidas.visor.slice(0, 3)).toEqual(medidas.dialogo);
+      expect(medidas.dibujo).toEqual(medidas.visor);
+      expect(Math.abs(ancho - (alto * 3) / 4)).toBeLessThanOrEqual(1);
+      expect(medidas.esquinas).toBe("28px");
+      expect(medidas.seDesplaza).toBe(false);
+    },
+  );
+});

@@ -18,21 +18,38 @@ import {
 usarChromium();
 
 describe("las calculadoras", () => {
-  it.each(catalogo)("$ruta muestra su ejemplo resuelto", async ({ ruta, filas, ejemplo }) => {
-    const etiqueta = (clave: string) => filas.find((f) => f.clave === clave)?.etiqueta ?? clave;
-    const { pagina, errores } = await abrirApp();
-    const pantalla = await abrirCalculadora(pagina, ruta);
-    expect(await resultado(pantalla)).toBe("");
-    for (const [clave, texto] of ejemplo.datos) {
-      if (clave === "alfa") await elegirAlfa(pantalla, etiqueta(clave), texto);
-      else await teclear(pantalla, etiqueta(clave), texto);
-    }
-    await esperarResultado(pantalla, ejemplo.n);
-    for (const [clave, texto] of Object.entries(ejemplo.valores)) {
-      await esperarValor(pantalla, etiqueta(clave), texto);
-    }
-    expect(errores).toEqual([]);
-  });
+  it.each(catalogo)(
+    "$ruta lleva su título en la barra y muestra su ejemplo resuelto",
+    async ({ ruta, titulo, filas, ejemplo }) => {
+      const etiqueta = (clave: string) => filas.find((f) => f.clave === clave)?.etiqueta ?? clave;
+      const { pagina, errores } = await abrirApp();
+      const pantalla = await abrirCalculadora(pagina, ruta);
+      // Beside the back arrow, on its line; the form's own heading stays.
+      const barra = pantalla.getByRole("banner");
+      expect(await barra.getByText(titulo, { exact: true }).isVisible()).toBe(true);
+      const [flecha, rotulo] = await Promise.all(
+        [barra.getByRole("button", { name: "Atrás" }), barra.getByText(titulo)].map((l) =>
+          l.evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+        ),
+      );
+      expect(rotulo?.left).toBeGreaterThanOrEqual(flecha?.right ?? Number.NaN);
+      expect(rotulo?.top).toBeGreaterThanOrEqual(flecha?.top ?? Number.NaN);
+      expect(rotulo?.bottom).toBeLessThanOrEqual(flecha?.bottom ?? Number.NaN);
+      expect(await pantalla.getByRole("heading", { name: "Ingreso de datos" }).isVisible()).toBe(
+        true,
+      );
+      expect(await resultado(pantalla)).toBe("");
+      for (const [clave, texto] of ejemplo.datos) {
+        if (clave === "alfa") await elegirAlfa(pantalla, etiqueta(clave), texto);
+        else await teclear(pantalla, etiqueta(clave), texto);
+      }
+      await esperarResultado(pantalla, ejemplo.n);
+      for (const [clave, texto] of Object.entries(ejemplo.valores)) {
+        await esperarValor(pantalla, etiqueta(clave), texto);
+      }
+      expect(errores).toEqual([]);
+    },
+  );
 });
 
 describe("una calculadora dejada debajo de otra página", () => {

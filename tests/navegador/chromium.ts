@@ -17,7 +17,8 @@ function rutaDeChromium(): string {
   throw new Error("Chromium no está instalado: apt-get install chromium, o defina CHROMIUM_PATH");
 }
 
-export function lanzarChromium(): Promise<Browser> {
+/** Chromium with the tests' switches, and `otros` after them. */
+export function lanzarChromium(otros: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: rutaDeChromium(),
     args: [
@@ -27,6 +28,7 @@ export function lanzarChromium(): Promise<Browser> {
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      ...otros,
     ],
   });
 }

@@ -296,6 +296,8 @@ describe("la escala", () => {
         return {
           etiqueta: px(".fila__etiqueta", "font-size"),
           encabezado: px(".calculadora__encabezado", "font-size"),
+          // The bar's text size, the same as the picture pages' link.
+          titulo: px(".barra__titulo", "font-size"),
           resultado: px(".resultado__caja", "font-size"),
           campo: caja(".campo").width,
           ayuda: caja(".fila__ayuda").height,
@@ -305,6 +307,7 @@ describe("la escala", () => {
     await expect.poll(medidas).toEqual({
       etiqueta: 14.4,
       encabezado: 21.6,
+      titulo: 12.96,
       resultado: 28.8,
       campo: 244.8,
       ayuda: 25.6,

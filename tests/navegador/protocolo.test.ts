@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import sharp from "sharp";
 import { describe, expect, inject, it } from "vitest";
 import { catalogo } from "../../src/calculadoras/catalogo";
 import { puntosDeSensibilidad } from "../../src/calculo/sensibilidad";
@@ -15,6 +16,7 @@ import {
   teclear,
   usarChromium,
 } from "./app";
+import { lanzarChromium } from "./chromium";
 
 usarChromium();
 
@@ -574,7 +576,81 @@ function medirDesarrollo(detalles: Locator) {
   });
 }
 
+/** The longest working, open: two proportions with both options, with radicals, fractions, primes and squares. */
+async function desarrolloMasLargo(pagina: Page): Promise<Locator> {
+  const pantalla = await abrirCalculadora(pagina, "/comparativacualcal");
+  await llenar(pantalla, ejemplos[4]?.pasos ?? []);
+  const opciones = seccion(pantalla).locator("details", { hasText: "Opciones del diseño" });
+  await opciones.getByText("Opciones del diseño", { exact: true }).click();
+  await teclear(opciones, "Razón entre grupos (n2/n1)", "2");
+  await opciones.getByLabel("Corrección de continuidad", { exact: true }).check();
+  const detalles = seccion(pantalla).locator("details", { hasText: "Cómo se calculó" });
+  await detalles.getByText("Cómo se calculó", { exact: true }).click();
+  // n1 = 96.95 and n2 = 193.89, as the options' own test has them.
+  await expect.poll(() => detalles.locator("math").last().textContent()).toContain("193.89");
+  return detalles;
+}
+
+/**
+ * How many device pixels thick each fraction bar of the working is drawn, read from a picture
+ * of the screen down the middle of the gap between its numerator and its denominator.
+ */
+async function grosoresDeLasBarras(pagina: Page, detalles: Locator, escala: number) {
+  await detalles.locator(".formula").last().scrollIntoViewIfNeeded();
+  const huecos = await detalles.evaluate((d) =>
+    [...d.querySelectorAll("mfrac")].flatMap((f) => {
+      const [numerador, denominador] = [...f.children].map((c) => c.getBoundingClientRect());
+      const { left, right, top, bottom } = f.getBoundingClientRect();
+      // Only the bars in sight.
+      if (!numerador || !denominador || top < 0 || bottom > innerHeight) return [];
+      return [{ x: (left + right) / 2, arriba: numerador.bottom, abajo: denominador.top }];
+    }),
+  );
+  const { data, info } = await sharp(await pagina.screenshot({ scale: "device" }))
+    .greyscale()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+
+  return huecos.map(({ x, arriba, abajo }) => {
+    // The longest run of dark rows: the gap's edges may catch a glyph's outermost row.
+    let filas = 0;
+    let mayor = 0;
+    const columna = Math.round(x * escala);
+    for (let y = Math.floor(arriba * escala); y < Math.ceil(abajo * escala); y++) {
+      filas = (data[y * info.width + columna] ?? 255) < 128 ? filas + 1 : 0;
+      mayor = Math.max(mayor, filas);
+    }
+    return mayor;
+  });
+}
+
 describe("Cómo se calculó, compuesto", () => {
+  // A screen of that density as a phone has it, which lays the page out in its own pixels: a
+  // density emulated for a page of a browser at 1 lays it out, and rounds the bars, at 1.
+  it.each([
+    [3, 540],
+    [2.625, 580],
+  ])(
+    "a escala %d y %i de ancho, sus barras de fracción tienen todas un mismo grosor, en píxeles enteros",
+    async (escala, ancho) => {
+      const navegador = await lanzarChromium([
+        `--force-device-scale-factor=${escala}`,
+        `--window-size=${ancho},1000`,
+      ]);
+      try {
+        const { pagina } = await abrirAppEn(await navegador.newContext({ viewport: null }));
+        expect(await pagina.evaluate(() => devicePixelRatio)).toBe(escala);
+        const detalles = await desarrolloMasLargo(pagina);
+        await asentar(pagina);
+        const grosores = await grosoresDeLasBarras(pagina, detalles, escala);
+        expect(grosores.length).toBeGreaterThan(3);
+        expect(new Set(grosores).size).toBe(1);
+      } finally {
+        await navegador.close();
+      }
+    },
+  );
+
   it.each([
     [320, 568],
     [360, 640],
@@ -582,17 +658,7 @@ describe("Cómo se calculó, compuesto", () => {
     "a %i×%i, en la letra matemática, con los «=» en columna y sobre las barras, y cada paso en el ancho",
     async (ancho, alto) => {
       const { pagina, errores } = await abrirApp({ viewport: { width: ancho, height: alto } });
-      const pantalla = await abrirCalculadora(pagina, "/comparativacualcal");
-      await llenar(pantalla, ejemplos[4]?.pasos ?? []);
-      // Both options: the longest working, with radicals, fractions, primes and squares.
-      const opciones = seccion(pantalla).locator("details", { hasText: "Opciones del diseño" });
-      await opciones.getByText("Opciones del diseño", { exact: true }).click();
-      await teclear(opciones, "Razón entre grupos (n2/n1)", "2");
-      await opciones.getByLabel("Corrección de continuidad", { exact: true }).check();
-      const detalles = seccion(pantalla).locator("details", { hasText: "Cómo se calculó" });
-      await detalles.getByText("Cómo se calculó", { exact: true }).click();
-      // n1 = 96.95 and n2 = 193.89, as the options' own test has them.
-      await expect.poll(() => detalles.locator("math").last().textContent()).toContain("193.89");
+      const detalles = await desarrolloMasLargo(pagina);
       await expect.poll(() => letrasDelDesarrollo(pagina)).toEqual(["STIX Two Math"]);
 
       const ecuaciones = await medirDesarrollo(detalles);

@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   abrirApp,
@@ -90,4 +91,57 @@ describe("un doble toque actúa una vez", () => {
     await esperarPila(pagina, 4);
     await esperarValor(cima(pagina), "Coeficiente de correlación (r)", "1");
   });
+});
+
+/**
+ * Where the button of that name on the top page is, as soon as a frame that shows it has been
+ * painted: found from within the page, with no wait of the test's own.
+ */
+function alPintarse(pagina: Page, nombre: string): Promise<{ x: number; y: number }> {
+  return pagina.evaluate(
+    (nombre) =>
+      new Promise<{ x: number; y: number }>((listo) => {
+        const buscar = () => {
+          const boton = [...document.querySelectorAll(".pagina:not([hidden]) button")].find(
+            (b) =>
+              (b.getAttribute("aria-label") ?? b.textContent?.trim()) === nombre &&
+              b.checkVisibility(),
+          );
+          if (boton === undefined) {
+            requestAnimationFrame(buscar);
+            return;
+          }
+          // Past the frame that painted it.
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const { x, y, width, height } = boton.getBoundingClientRect();
+              listo({ x: x + width / 2, y: y + height / 2 });
+            }),
+          );
+        };
+        buscar();
+      }),
+    nombre,
+  );
+}
+
+describe("un toque que empieza cuando la página ya se ve actúa enseguida", () => {
+  it.each([
+    ["con el ratón", false],
+    ["con el dedo", true],
+  ])(
+    "tocados %s en cuanto se pintan, «Comenzar» abre el menú y su «Atrás», el inicio",
+    async (_, hasTouch) => {
+      const { pagina } = await abrirApp({ hasTouch });
+      const tocarAlPintarse = async (nombre: string) => {
+        const { x, y } = await alPintarse(pagina, nombre);
+        if (hasTouch) await pagina.touchscreen.tap(x, y);
+        else await pagina.mouse.click(x, y);
+      };
+      await tocarAlPintarse("Comenzar");
+      await esperarPila(pagina, 2, "m");
+      await tocarAlPintarse("Atrás");
+      await esperarPila(pagina, 3, "inicio");
+    },
+  );
 });

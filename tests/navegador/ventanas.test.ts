@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { menus } from "../../src/pantallas/menus/zonas";
 import {
@@ -85,13 +86,93 @@ describe("ventanas anchas", () => {
     await expect.poll(() => fondo(splash.pagina)).toBe("rgb(245, 245, 245)");
     const { pagina } = await abrirApp(tableta);
     await esperarInicio(pagina);
-    // The start screen's purple band, down to where the picture's band meets the sides.
-    await expect.poll(() => fondo(pagina)).toMatch(/^linear-gradient\(rgb\(103, 80, 164\) 54\.6/);
+    // The start screen's purple band, with its curve.
+    await expect
+      .poll(() => fondo(pagina))
+      .toMatch(/^radial-gradient\(.*rgb\(103, 80, 164\) 99\.7%/);
     await abrirCalculadora(pagina, "/correlacionalcalculadora");
     await expect.poll(() => fondo(pagina)).toMatch(/rgb\(255, 225, 252\) 0px\)$/);
     // A menu has none of its own.
     await volver(pagina);
     await expect.poll(() => fondo(pagina)).toBe("rgb(254, 247, 255)");
+  });
+
+  it.each([
+    [768, 1024],
+    [1280, 800],
+  ])(
+    "a %i×%i la curva de la banda del inicio cruza la ventana entera, sin esquinas ni costuras",
+    async (width, height) => {
+      const { pagina } = await abrirApp({ viewport: { width, height } });
+      await esperarInicio(pagina);
+      await cima(pagina).locator(".dibujo[data-dibujado]").waitFor();
+      const { left, width: columna } = await area(pagina);
+      const { data, info } = await sharp(await pagina.screenshot())
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      // The band's lower edge in a column of pixels: looked for from under it, below the crowd
+      // that stands on the band.
+      const borde = (x: number) => {
+        for (let y = Math.round(height * 0.7); y > 0; y--) {
+          const i = (y * info.width + x) * 3;
+          const lejos =
+            Math.abs((data[i] ?? 0) - 103) +
+            Math.abs((data[i + 1] ?? 0) - 80) +
+            Math.abs((data[i + 2] ?? 0) - 164);
+          if (lejos < 60) return y;
+        }
+        return 0;
+      };
+      const xs = Array.from({ length: Math.floor(width / 8) }, (_, i) => i * 8 + 4);
+      const bordes = xs.map(borde);
+      const medio = bordes[Math.floor(bordes.length / 2)] ?? 0;
+      expect(medio - (bordes[0] ?? 0)).toBeGreaterThan(height * 0.02);
+      for (const [i, x] of xs.entries()) {
+        const y = bordes[i] ?? 0;
+        // One smooth curve: small steps, down to the middle and up again.
+        if (i > 0) {
+          const paso = y - (bordes[i - 1] ?? 0);
+          expect(Math.abs(paso)).toBeLessThanOrEqual(3);
+          if (x <= width / 2) expect(paso).toBeGreaterThanOrEqual(0);
+          else expect(paso).toBeLessThanOrEqual(0);
+        }
+        // Beside the column too: 40 px nearer the middle, the edge is lower.
+        if (x + 40 <= left) expect(borde(x + 40)).toBeGreaterThan(y);
+        if (x - 40 >= left + columna) expect(borde(x - 40)).toBeGreaterThan(y);
+      }
+    },
+  );
+
+  it.each([
+    ["con un ratón, lo que se toca cambia bajo él", {}, true],
+    ["en una pantalla táctil, nada cambia", { hasTouch: true, isMobile: true }, false],
+  ])("a 1280×800, %s", async (_, dispositivo, cambia) => {
+    const { pagina } = await abrirApp({ viewport: { width: 1280, height: 800 }, ...dispositivo });
+    await esperarInicio(pagina);
+    const capa = (nombre: string) =>
+      cima(pagina)
+        .getByRole("button", { name: nombre, exact: true })
+        .evaluate((b) => getComputedStyle(b).backgroundImage);
+    // From beside the column, where nothing takes a tap.
+    const bajoElPuntero = async (nombre: string) => {
+      await pagina.mouse.move(5, 400);
+      const antes = await capa(nombre);
+      await cima(pagina).getByRole("button", { name: nombre, exact: true }).hover();
+      return { antes, bajo: await capa(nombre) };
+    };
+    for (const nombre of ["Comenzar", "Integrantes"]) {
+      const { antes, bajo } = await bajoElPuntero(nombre);
+      expect(antes).toBe("none");
+      expect(bajo !== antes).toBe(cambia);
+    }
+    await tocar(pagina, "Comenzar");
+    await esperarPila(pagina, 2, "m");
+    for (const nombre of ["Estudios descriptivos", "Atrás"]) {
+      const { antes, bajo } = await bajoElPuntero(nombre);
+      expect(antes).toBe("none");
+      expect(bajo !== antes).toBe(cambia);
+    }
   });
 
   it("al cruzar el umbral se rehace la disposición sin perder páginas ni datos", async () => {

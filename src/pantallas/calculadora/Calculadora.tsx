@@ -72,6 +72,7 @@ export function Calculadora({ calculadora }: { calculadora: DeCatalogo }) {
   return (
     <div class="calculadora">
       <BarraSuperior
+        titulo={calculadora.titulo}
         alAtras={() =>
           volverA === undefined ? navegador.pop() : navegador.push(volverA as NombreRuta)
         }

@@ -1,8 +1,10 @@
 import "virtual:letra-matematica.css";
 import type { ComponentChildren } from "preact";
+import { useRef } from "preact/hooks";
 import { type Ecuacion, type Expresion, partes } from "../../../calculo/expresion";
 import { deSuperindice } from "../../../calculo/superindices";
 import { ignorar } from "../../../plataforma/registro";
+import { useBarrasDeFraccion } from "./barrasDeFraccion";
 
 const menos = "−";
 /** Where a number stands: alone, in a sum, in a product or as the base of a square. */
@@ -206,8 +208,10 @@ function trozos(e: Expresion): ComponentChildren[] {
  * its own row of a grid, its right side in pieces that wrap where the line is too narrow.
  */
 export function Formula({ ecuacion }: { ecuacion: Ecuacion }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useBarrasDeFraccion(ref);
   return (
-    <div class="formula">
+    <div ref={ref} class="formula">
       {ecuacion.pasos.map((paso, i) => (
         <div key={i} class="formula__paso">
           {i === 0 ? <math class="formula__nombre">{mathml(ecuacion.nombre)}</math> : <span />}
