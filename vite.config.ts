@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -60,6 +61,13 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    resolve: {
+      alias: {
+        "@stdlib/assert-has-generator-support": fileURLToPath(
+          new URL("./construccion/conGeneradores.cjs", import.meta.url),
+        ),
+      },
+    },
     define: {
       __URL_REFERENCIA__: JSON.stringify(urlReferenciaDeConstruccion(process.env.URL_REFERENCIA)),
     },
