@@ -2,6 +2,7 @@ import "./dialogo.css";
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { useNavegador } from "./contexto";
+import { abrirModal } from "./modal";
 import { enTareaPropia } from "./turnos";
 import { LLEGADA_MS } from "./VistaPila";
 
@@ -26,13 +27,15 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     const abridor = document.activeElement;
     // Opened in a task of its own: making the page below inert restyles all of it, which is
     // then neither in the task that drew the content nor in the frame that paints it.
+    let cerrar = () => {};
     const cancelar = enTareaPropia(() => {
-      dialogo.showModal();
-      setTimeout(() => dialogo.classList.remove("dialogo--llegando"), LLEGADA_MS);
+      cerrar = abrirModal(dialogo, () => {
+        setTimeout(() => dialogo.classList.remove("dialogo--llegando"), LLEGADA_MS);
+      });
     });
     return () => {
       cancelar();
-      dialogo.close();
+      cerrar();
       if (abridor instanceof HTMLElement && abridor.isConnected) abridor.focus();
     };
   }, []);
