@@ -1,4 +1,6 @@
+import { fileURLToPath } from "node:url";
 import preact from "@preact/preset-vite";
+import browserslistToEsbuild from "browserslist-to-esbuild";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { baseDeConstruccion } from "./construccion/base.ts";
@@ -60,11 +62,19 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
+    resolve: {
+      alias: {
+        "@stdlib/assert-has-generator-support": fileURLToPath(
+          new URL("./construccion/conGeneradores.cjs", import.meta.url),
+        ),
+      },
+    },
     define: {
       __URL_REFERENCIA__: JSON.stringify(urlReferenciaDeConstruccion(process.env.URL_REFERENCIA)),
     },
     build: {
-      target: "es2022",
+      // The browsers of package.json's "browserslist", which the compatibility lint checks too.
+      target: browserslistToEsbuild(),
       // The pictures live under assets/; the bundle keeps to a folder of its own.
       assetsDir: "app",
       // Everything ships as a file: the content policy allows no data: addresses.

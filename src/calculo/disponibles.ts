@@ -172,7 +172,7 @@ function pasosEnteros(amplitud: number): number[] {
   const pasos: number[] = [];
   for (
     let potencia = 1;
-    pasos.length === 0 || (pasos.at(-1) ?? 0) * INTERVALOS < amplitud;
+    pasos.length === 0 || (pasos[pasos.length - 1] ?? 0) * INTERVALOS < amplitud;
     potencia *= 10
   ) {
     for (const m of REDONDOS) pasos.push(m * potencia);

@@ -3,6 +3,7 @@ import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { useNavegador } from "./contexto";
 import { anotarLlegada } from "./llegada";
+import { abrirModal } from "./modal";
 import { enTareaPropia } from "./turnos";
 
 interface Props {
@@ -26,13 +27,13 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     const abridor = document.activeElement;
     // Opened in a task of its own: making the page below inert restyles all of it, which is
     // then neither in the task that drew the content nor in the frame that paints it.
+    let cerrar = () => {};
     const cancelar = enTareaPropia(() => {
-      dialogo.showModal();
-      anotarLlegada();
+      cerrar = abrirModal(dialogo, anotarLlegada);
     });
     return () => {
       cancelar();
-      dialogo.close();
+      cerrar();
       if (abridor instanceof HTMLElement && abridor.isConnected) abridor.focus();
     };
   }, []);

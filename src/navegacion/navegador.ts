@@ -69,7 +69,7 @@ export class Navegador {
   ) {
     const actual = leerEntrada(historial.state);
     // A reload keeps the entries of the run before: they still stand for this tab's stack.
-    this.sesion = actual?.app ?? crypto.randomUUID();
+    this.sesion = actual?.app ?? nombreAlAzar();
     this.nivel = actual?.nivel ?? 0;
     this.alto = this.nivel;
     this.entradaNueva = actual === null;
@@ -89,7 +89,8 @@ export class Navegador {
 
   /** Whether `nombre` names a route of the table the navigator has; none before it has one. */
   esRuta(nombre: string): nombre is NombreRuta {
-    return this.rutas !== null && Object.hasOwn(this.rutas, nombre);
+    // biome-ignore lint/suspicious/noPrototypeBuiltins: iOS before 15.4 has no Object.hasOwn
+    return this.rutas !== null && Object.prototype.hasOwnProperty.call(this.rutas, nombre);
   }
 
   /** The operations for a page or dialog: once it is no longer on top, they do nothing. */
@@ -228,6 +229,12 @@ export class Navegador {
   private entrada(nivel: number): Entrada {
     return { app: this.sesion, nivel };
   }
+}
+
+/** 128 random bits in hex, a name no other tab takes (iOS before 15.4 has no `randomUUID`). */
+function nombreAlAzar(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
 function leerEntrada(estado: unknown): Entrada | null {

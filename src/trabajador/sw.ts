@@ -70,12 +70,22 @@ async function guardarEstado(actual: Estado): Promise<void> {
   await cache.put(claveDelEstado, new Response(JSON.stringify(actual)));
 }
 
+/** The tasks of this worker, one after another, where the browser has no locks. */
+let cola = Promise.resolve();
+
 /**
  * The worker of a new version and the one it replaces may both be running: one at a time reads
  * and rewrites the record and drops caches.
  */
 async function aSolas(tarea: () => Promise<void>): Promise<void> {
-  await navigator.locks.request(cacheDelEstado, tarea);
+  if ("locks" in navigator) {
+    await navigator.locks.request(cacheDelEstado, tarea);
+    return;
+  }
+  // Safari before 15.4 has no locks: there this worker's tasks still run one after another.
+  const turno = cola.then(tarea);
+  cola = turno.catch(() => {});
+  await turno;
 }
 
 async function descargar(url: string, revision: string | null): Promise<Response> {

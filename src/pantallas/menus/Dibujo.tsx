@@ -56,6 +56,7 @@ export function dibujarDeAntemano(
   // One drawing to each idle moment, so that none holds up a tap.
   const enReposo = typeof requestIdleCallback === "function";
   const siguiente = () => {
+    // eslint-disable-next-line compat/compat -- only where it is, with a timer elsewhere
     espera = enReposo ? requestIdleCallback(uno, { timeout: 2000 }) : window.setTimeout(uno, 200);
   };
   siguiente();

@@ -91,6 +91,8 @@ const alta = (e: Expresion): boolean => e.tipo === "fraccion" || partes(e).some(
  */
 const SIN_ESTIRAR: object = { stretchy: "false" };
 const ENTRE_TERMINOS: object = { form: "infix" };
+/** A step's "=" or "≈" alone in its math: the space around it is the column's padding. */
+const SIN_ESPACIOS: object = { lspace: "0", rspace: "0" };
 
 /**
  * A bracket that grows with what it holds only where that is taller than a line: grown around
@@ -216,7 +218,7 @@ export function Formula({ ecuacion }: { ecuacion: Ecuacion }) {
         <div key={i} class="formula__paso">
           {i === 0 ? <math class="formula__nombre">{mathml(ecuacion.nombre)}</math> : <span />}
           <math class="formula__relacion">
-            <mo>{paso.relacion}</mo>
+            <mo {...SIN_ESPACIOS}>{paso.relacion}</mo>
           </math>
           <span class="formula__lado">
             {trozos(paso.expresion).map((trozo, j) => (
