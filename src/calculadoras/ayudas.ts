@@ -21,7 +21,7 @@ export const ayudaDesviacion = "Obtenida de antecedentes o estudio piloto";
 export const ayudaPoblacion = "Tamaño de la población";
 
 export const ayudaPerdidas =
-  "Porcentaje de sujetos que se espera perder: abandonos, falta de respuesta o registros perdidos. Para que al final queden n sujetos se reclutan n / (1 − R), con R en tanto por uno: con un 10 % de pérdidas, n / 0.9.";
+  "Porcentaje de sujetos que se espera perder: abandonos, falta de respuesta o registros perdidos. Para que al final queden los sujetos necesarios, en cada grupo se reclutan sus sujetos necesarios / (1 − R), con R en tanto por uno, redondeado hacia arriba: con 121 sujetos y un 10 % de pérdidas, 121 / 0.9 = 134.4, 135 sujetos. El total es la suma de los grupos.";
 
 /** The help of each of the design's options, in the protocol section. */
 export const ayudasDeOpciones: Readonly<Record<ClaveOpcion, string>> = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { alfa, beta, type Dato, llenar } from "../../tests/comun/llenar";
+import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import { entradasDe } from "../calculadoras/filas";
 import { cuenta, FALTA_ALFA, FALTA_BETA } from "./cuenta";
 import { resumen } from "./resumen";
@@ -146,6 +146,42 @@ describe("una cuenta que no engaña", () => {
     expect(
       formulario("CorrelacionalCalculadora", [alfa, beta, r3]).cuenta.decisivo,
     ).toBeUndefined();
+  });
+});
+
+describe("los reclutas cubren los sujetos de la fila de arriba, grupo a grupo", () => {
+  // Each figure is the whole subjects above / (1 − R), rounded up, by hand: 121 / 0.9 = 134.4.
+  it.each<[string, string, Dato[], Opcion[], string[]]>([
+    [
+      "dos proporciones 0.3 y 0.15, 10 %",
+      "Comparativocualcal",
+      [alfa, beta, ["p1", "0.3"], ["p2", "0.15"], ["perdidas", "10"]],
+      [],
+      ["121", "242", "135", "270"],
+    ],
+    [
+      "una proporción de 0.5 con d 0.05, 10 %",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.05"], ["perdidas", "10"]],
+      [],
+      ["385", "428"], // 385 / 0.9 = 427.8; from 384.16, 426.8 would ask 427
+    ],
+    [
+      "dos medias con razón 3, 15 %",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"], ["perdidas", "15"]],
+      [["razon", "3"]],
+      // n1 = 10.4683, n2 = 31.4048: 11 / 0.85 = 12.9, 32 / 0.85 = 37.6
+      ["11", "32", "43", "13", "38", "51"],
+    ],
+  ])("%s", (_, nombre, datos, opciones, cifras) => {
+    const { calculadora, estado } = llenar(nombre, datos, opciones);
+    const c = cuenta(estado, calculadora.estudio, entradasDe(calculadora.filas));
+    expect([...c.sinPerdidas, ...c.conPerdidas].map((x) => x.texto)).toEqual(cifras);
+    const texto = resumen(estado, calculadora.estudio, [], entradasDe(calculadora.filas));
+    expect(texto).toContain(
+      "; los sujetos a reclutar, los sujetos necesarios de cada grupo / (1 − R), redondeado hacia arriba\n",
+    );
   });
 });
 

@@ -158,7 +158,9 @@ export function cuenta<E extends EstadoCalculadora>(
   if (alMinimo && estudio.minimo) avisos.push(estudio.minimo.frase);
   const sujetos = calculados.map((s) => Math.max(s, minimo));
   const { perdidas } = estado;
-  const porReclutar = tamanos.map((n) => sujetosConPerdidas(Math.max(n, minimo), perdidas));
+  // From the whole subjects each group needs, so that the recruits minus the losses still cover
+  // the rows above them; the total is the sum of the groups' recruits.
+  const porReclutar = sujetos.map((s) => sujetosConPerdidas(s, perdidas));
   let reclutar = porReclutar.flatMap((r) => (r === undefined ? [] : [r]));
   if (reclutar.length < porReclutar.length) {
     reclutar = [];

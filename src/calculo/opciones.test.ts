@@ -106,12 +106,12 @@ describe("cada opción, por el motor", () => {
       ["Comparativocualcal", dosProporciones, "2", grupos(88, 175)], // 87.2037, 174.4074
       ["Comparativocualcal", dosProporciones, "3", grupos(76, 228)], // 75.8594, 227.5783
       ["Comparativocualcal", dosProporciones, "0.5", grupos(186, 93)], // 185.7165, 92.8582
-      // 96.8930 and 193.7860 once 10 % are lost.
+      // 88 / 0.9 = 97.8 and 175 / 0.9 = 194.4 once 10 % are lost, from the whole subjects.
       [
         "Comparativocualcal",
         [...dosProporciones, ["perdidas", "10"]],
         "2",
-        grupos(88, 175, 97, 194),
+        grupos(88, 175, 98, 195),
       ],
       ["Comparativocuancal", dosMedias, "2", grupos(12, 24)], // 11.7768, 23.5536
       ["Comparativocuancal", dosMedias, "1.5", grupos(14, 20)], // 13.0853, 19.6280

@@ -40,7 +40,7 @@ describe("resumen", () => {
         "Sujetos necesarios: 278\n" +
         "Pérdidas esperadas (%): 12.5\n" +
         "Con pérdidas: 318\n" +
-        "Método: La fórmula de una proporción con corrección por población finita\n" +
+        "Método: La fórmula de una proporción con corrección por población finita; los sujetos a reclutar, los sujetos necesarios de cada grupo / (1 − R), redondeado hacia arriba\n" +
         "Referencia: OpenEpi, «Sample size for frequency in a population»\n",
     );
   });

@@ -133,6 +133,10 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
   return texto;
 }
 
+/** How the recruits are counted, once, after the method. */
+const RECLUTAS =
+  "; los sujetos a reclutar, los sujetos necesarios de cada grupo / (1 − R), redondeado hacia arriba";
+
 /** Sentences that other sections of a page add to its summary, each as the state now stands. */
 const anadidas = new WeakMap<EstadoCalculadora, Set<() => string>>();
 
@@ -176,7 +180,7 @@ export function resumen<E extends EstadoCalculadora>(
         ]
       : []),
     ...c.avisos,
-    `Método: ${estudio.metodo.charAt(0).toUpperCase()}${estudio.metodo.slice(1)}`,
+    `Método: ${estudio.metodo.charAt(0).toUpperCase()}${estudio.metodo.slice(1)}${estado.perdidas > 0 ? RECLUTAS : ""}`,
     `Referencia: ${estudio.referencia}`,
   ];
   const frases = [frase(estado, estudio, c), ...[...(anadidas.get(estado) ?? [])].map((f) => f())];

@@ -15,6 +15,8 @@ export function sujetosEnteros(n: number): number | undefined {
 /**
  * The whole subjects to recruit so that n remain after losing `perdidas` percent of them:
  * n / (1 − R/100), rounded up. Adding R % of n instead falls short. Undefined from 100 % on.
+ * The protocol hands it the whole subjects a group needs, not the unrounded n: 121 needed with
+ * 10 % of losses ask 135, since 134 would leave 120.6.
  */
 export function sujetosConPerdidas(n: number, perdidas: number): number | undefined {
   if (!(perdidas < 100)) return undefined;

@@ -95,7 +95,7 @@ interface Ejemplo {
   figura: string;
 }
 
-// Each calculator's worked example, then 10 % of losses: n / 0.9 rounded up.
+// Each calculator's worked example, then 10 % of losses: the whole subjects / 0.9 rounded up.
 const ejemplos: Ejemplo[] = [
   {
     ruta: "/descriptivo_pd_cual_cal",
@@ -105,7 +105,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "0.05"],
     ],
     n: "384.16",
-    cifras: { "Sujetos necesarios": "385", "Con pérdidas": "427" }, // 426.84
+    cifras: { "Sujetos necesarios": "385", "Con pérdidas": "428" }, // 385 / 0.9 = 427.78
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -118,7 +118,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "0.05"],
     ],
     n: "277.74",
-    cifras: { "Sujetos necesarios": "278", "Con pérdidas": "309" }, // 308.60
+    cifras: { "Sujetos necesarios": "278", "Con pérdidas": "309" }, // 278 / 0.9 = 308.89
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -131,7 +131,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "2"],
     ],
     n: "121.60",
-    cifras: { "Sujetos necesarios": "122", "Con pérdidas": "136" }, // 135.11
+    cifras: { "Sujetos necesarios": "122", "Con pérdidas": "136" }, // 122 / 0.9 = 135.56
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -143,7 +143,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "0.05"],
     ],
     n: "15.37",
-    cifras: { "Sujetos necesarios": "16", "Con pérdidas": "18" }, // 17.07
+    cifras: { "Sujetos necesarios": "16", "Con pérdidas": "18" }, // 16 / 0.9 = 17.78
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -159,8 +159,8 @@ const ejemplos: Ejemplo[] = [
     cifras: {
       "Sujetos por grupo": "121",
       "Sujetos en total": "242",
-      "Por grupo, con pérdidas": "134", // 133.90
-      "En total, con pérdidas": "268",
+      "Por grupo, con pérdidas": "135", // 121 / 0.9 = 134.44
+      "En total, con pérdidas": "270",
     },
     parametro: "Prevalencia segundo grupo (p2)",
     figura: "la prevalencia del segundo grupo (p2)",
@@ -178,7 +178,7 @@ const ejemplos: Ejemplo[] = [
     cifras: {
       "Sujetos por grupo": "16",
       "Sujetos en total": "32",
-      "Por grupo, con pérdidas": "18", // 17.45
+      "Por grupo, con pérdidas": "18", // 16 / 0.9 = 17.78
       "En total, con pérdidas": "36",
     },
     parametro: "Diferencia propuesta (X1-X2)",
@@ -192,7 +192,7 @@ const ejemplos: Ejemplo[] = [
       ["Coeficiente de correlación (r)", "0.3"],
     ],
     n: "84.95",
-    cifras: { "Sujetos necesarios": "85", "Con pérdidas": "95" }, // 94.39
+    cifras: { "Sujetos necesarios": "85", "Con pérdidas": "95" }, // 85 / 0.9 = 94.44
     parametro: "Coeficiente de correlación (r)",
     figura: "el coeficiente de correlación (r)",
   },
@@ -439,7 +439,7 @@ describe("las pérdidas", () => {
     await esperarCifras(pantalla, { "Con pérdidas": "385" });
     await pantalla.getByRole("button", { name: `Ayuda: ${perdidas}`, exact: true }).click();
     const dialogo = await esperarDialogo(pagina);
-    expect(await dialogo.locator("p").textContent()).toContain("n / (1 − R)");
+    expect(await dialogo.locator("p").textContent()).toContain("sujetos necesarios / (1 − R)");
   });
 });
 
