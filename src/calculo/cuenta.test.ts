@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import { entradasDe } from "../calculadoras/filas";
 import { cuenta, FALTA_ALFA, FALTA_BETA } from "./cuenta";
-import { resumen } from "./resumen";
+import { desarrolloDeLaCuenta, resumen } from "./resumen";
 
 /** A calculator of the catalogue, filled, with what its protocol section reckons. */
 function formulario(nombre: string, datos: readonly Dato[]) {
@@ -182,6 +182,77 @@ describe("los reclutas cubren los sujetos de la fila de arriba, grupo a grupo", 
     expect(texto).toContain(
       "; los sujetos a reclutar, los sujetos necesarios de cada grupo / (1 − R), redondeado hacia arriba\n",
     );
+  });
+});
+
+describe("ni «Infinity», ni «NaN», ni exponentes fuera del panel", () => {
+  const tope =
+    "Con estos datos harían falta más de 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos, más de los que ningún estudio puede tener";
+  const medias = (v: string): Dato[] => [
+    alfa,
+    beta,
+    ["varianza1", v],
+    ["varianza2", v],
+    ["diferencia", "1"],
+  ];
+  it.each<[string, string, Dato[], Opcion[], string[], string]>([
+    // (1.96 + 0.842)² · 2 · 10^15 = 1.57 · 10^16 per group.
+    [
+      "varianzas de 10^15",
+      "Comparativocuancal",
+      medias("1000000000000000"),
+      [],
+      ["—", "—", "—", "—"],
+      tope,
+    ],
+    // 2.1857 · 10^22 was written with its exponent.
+    [
+      "varianzas de 1.4 · 10^21",
+      "Comparativocuancal",
+      medias("1400000000000000000000"),
+      [],
+      ["—", "—", "—", "—"],
+      tope,
+    ],
+    [
+      "N de 10^20 con un efecto de diseño de 10^21",
+      "DescriptivoPcCualCal",
+      [alfa, ["marcoMuestral", "100000000000000000000"], ["p", "0.5"], ["precision", "0.05"]],
+      [["deff", "1000000000000000000000"]],
+      ["—", "—"],
+      tope,
+    ],
+    [
+      "una razón de 0",
+      "Comparativocuancal",
+      medias("4"),
+      [["razon", "0"]],
+      ["—", "—", "—", "—", "—", "—"],
+      "Razón entre grupos (n2/n1): escriba un valor mayor que 0",
+    ],
+    [
+      "reclutas de más de 10^15",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.05"], ["perdidas", "99.99999999999999"]],
+      [],
+      ["385", "—"],
+      "Con estas pérdidas, con estos datos harían falta más de 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos, más de los que ningún estudio puede tener",
+    ],
+  ])("%s: rayas y su frase", (_, nombre, datos, opciones, cifras, aviso) => {
+    const { calculadora, estado } = llenar(nombre, datos, opciones);
+    const entradas = entradasDe(calculadora.filas);
+    const c = cuenta(estado, calculadora.estudio, entradas);
+    expect([...c.sinPerdidas, ...c.conPerdidas].map((x) => x.texto)).toEqual(cifras);
+    expect(c.avisos).toEqual([aviso]);
+    const texto = resumen(estado, calculadora.estudio, [], entradas);
+    expect(texto).not.toMatch(/Infinity|NaN|\de[+-]?\d/);
+    // The working says why instead of computing ∞ or NaN, where the rows give no count.
+    const desarrollo = desarrolloDeLaCuenta(estado, c);
+    if (c.sujetos === undefined) {
+      expect(desarrollo).toBe(
+        `Con estos datos no hay un número de sujetos: ${aviso.charAt(0).toLowerCase()}${aviso.slice(1)}.`,
+      );
+    } else expect(typeof desarrollo).not.toBe("string");
   });
 });
 

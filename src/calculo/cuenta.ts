@@ -2,7 +2,13 @@ import { type Dominio, enLimites, rango } from "./dominio";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
 import { dominiosDeOpciones, etiquetasDeOpciones } from "./opciones";
-import { sujetosConPerdidas, sujetosEnteros, textoSujetos } from "./sujetos";
+import {
+  FRASE_TOPE,
+  sujetosConPerdidas,
+  sujetosEnteros,
+  TOPE_DE_SUJETOS,
+  textoSujetos,
+} from "./sujetos";
 import { buscarZbeta } from "./valoresCriticos";
 
 /** An input a count depends on: its key, its label, and the values a study can give it. */
@@ -141,12 +147,16 @@ export function cuenta<E extends EstadoCalculadora>(
   const falta = faltaPorElegir(estado) ?? fuera[0]?.frase;
   const enteros = falta === undefined ? tamanos.map(sujetosEnteros) : [];
   const calculados = enteros.flatMap((s) => (s === undefined ? [] : [s]));
-  if (calculados.length === 0 || calculados.length < enteros.length) {
+  const demasiados = calculados.some((s) => s > TOPE_DE_SUJETOS);
+  if (calculados.length === 0 || calculados.length < enteros.length || demasiados) {
+    const porque = demasiados
+      ? FRASE_TOPE
+      : "Con estos datos la fórmula no da un número de sujetos";
     return {
       sinPerdidas: cifrasDe(sin, undefined),
       conPerdidas: cifrasDe(con, undefined),
       tamanos,
-      avisos: [falta ?? "Con estos datos la fórmula no da un número de sujetos"],
+      avisos: [falta ?? porque],
       fuera,
       alMinimo: false,
       alTope: false,
@@ -165,6 +175,9 @@ export function cuenta<E extends EstadoCalculadora>(
   if (reclutar.length < porReclutar.length) {
     reclutar = [];
     avisos.push("Con un 100 % de pérdidas o más, ningún número de sujetos basta");
+  } else if (reclutar.some((r) => r > TOPE_DE_SUJETOS)) {
+    reclutar = [];
+    avisos.push(`Con estas pérdidas, ${FRASE_TOPE.charAt(0).toLowerCase()}${FRASE_TOPE.slice(1)}`);
   }
   // A population is sampled by one group alone: no count goes above it.
   const N = estudio.poblacion?.(estado);
@@ -173,7 +186,7 @@ export function cuenta<E extends EstadoCalculadora>(
   if (sobrepasa) {
     sujetos[0] = Math.floor(N);
     avisos.push(
-      `Con un efecto de diseño de ${textoDato(estado.deff)} harían falta ${necesarios} sujetos, más que toda la población (N = ${textoDato(N)}), que se estudiaría entera`,
+      `Con un efecto de diseño de ${textoDato(estado.deff)} harían falta ${textoSujetos(necesarios)} sujetos, más que toda la población (N = ${textoDato(N)}), que se estudiaría entera`,
     );
   }
   const [recluta] = reclutar;
@@ -182,7 +195,7 @@ export function cuenta<E extends EstadoCalculadora>(
     reclutar[0] = Math.floor(N);
     if (perdidas > 0) {
       avisos.push(
-        `Ni reclutando a toda la población (N = ${textoDato(N)}) quedarían los ${necesarios} sujetos necesarios tras un ${textoDato(perdidas)} % de pérdidas`,
+        `Ni reclutando a toda la población (N = ${textoDato(N)}) quedarían los ${textoSujetos(necesarios)} sujetos necesarios tras un ${textoDato(perdidas)} % de pérdidas`,
       );
     }
   }

@@ -288,6 +288,16 @@ describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
       100,
       "Con estos datos la fórmula no da una potencia",
     ],
+    // Past 10^15 no count is a study's: 400 nines read as ∞, 25 as 10^25.
+    ...[Number("9".repeat(400)), Number("9".repeat(25)), 1e15 + 1].map(
+      (n): [string, RutaCalculadora, Datos, number, string] => [
+        `${String(n).length} cifras`,
+        "/descriptivo_pd_cual_cal",
+        { alfa: "0.05", p: "0.5" },
+        n,
+        "Escriba 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos o menos",
+      ],
+    ),
   ])("%s", (_, ruta, datos, n, aviso) => {
     const { c, estado, en, puntos } = preparar(ruta, datos);
     const a = en(n);
@@ -339,6 +349,13 @@ describe("la frase para el protocolo", () => {
       85,
       // Φ(atanh 0.3 · √82 − 2.576), from the decimal oracle.
       `Con 85 sujetos, la potencia para detectar un coeficiente de correlación de 0.3 sería del ${potenciaDeCorrelacionExacta("2.576", "0.3", 85).texto}, con un nivel de confianza del 99 %.`,
+    ],
+    [
+      "/descriptivo_pd_cual_cal",
+      { alfa: "0.05", p: "0.5" },
+      1e15,
+      // 1.96 · √(0.25 / 10^15), by hand; the count in whole digits, grouped.
+      "Con 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos, la precisión alcanzada sería de ±0.0000, con un nivel de confianza del 95 %.",
     ],
     [
       "/descriptivo_pd_cuan_cal",

@@ -3,6 +3,7 @@ import { type Entrada, FALTA_ALFA, fueraDeDominio } from "./cuenta";
 import type { EstadoCalculadora } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
 import { type Marca, marcasRedondas, pasoHastaElTope, REDONDOS } from "./sensibilidad";
+import { TOPE_DE_SUJETOS, textoSujetos } from "./sujetos";
 import { textoFijo } from "./textos";
 import { alfaDeZ } from "./valoresCriticos";
 
@@ -109,6 +110,8 @@ export function alcanzado<E extends EstadoCalculadora>(
   const no = (aviso: string): Alcanzado => ({ texto: "—", aviso });
   const porGrupo = estudio.grupos === 2 ? " por grupo" : "";
   if (!(n > 0)) return no(`Escriba cuántos sujetos tiene disponibles${porGrupo}`);
+  if (n > TOPE_DE_SUJETOS)
+    return no(`Escriba ${textoSujetos(TOPE_DE_SUJETOS)} sujetos o menos${porGrupo}`);
   if (estado.zalfa === 0) return no(FALTA_ALFA);
   const fuera = fueraDeDominio(estado, usadas)[0];
   if (fuera !== undefined) return no(fuera.frase);
@@ -142,7 +145,7 @@ export function fraseDisponibles<E extends EstadoCalculadora>(
 ): string {
   const alfa = alfaDeZ(estado.zalfa);
   if (valor === undefined || alfa === undefined) return "";
-  const sujetos = `${textoDato(n)} ${n === 1 ? "sujeto" : "sujetos"}${estudio.grupos === 2 ? " por grupo" : ""}`;
+  const sujetos = `${textoSujetos(n)} ${n === 1 ? "sujeto" : "sujetos"}${estudio.grupos === 2 ? " por grupo" : ""}`;
   const cifra =
     disponibles.alcance === "precision"
       ? `la precisión alcanzada sería de ±${texto}`

@@ -1,6 +1,6 @@
 import { type Entrada, faltaPorElegir, fueraDeDominio } from "./cuenta";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
-import { sujetosEnteros } from "./sujetos";
+import { dentroDelTope, sujetosEnteros } from "./sujetos";
 import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 
 // Other programs give other numbers for the same study: each row of the table of methods is
@@ -200,7 +200,7 @@ export function conOtrosMetodos<E extends EstadoCalculadora>(
     fueraDeDominio(estado, entradas).length === 0;
   return metodos.map((m) => ({
     nombre: m.nombre,
-    sujetos: calculable ? sujetosEnteros(m.tamano(estado, z, cuantiles)) : undefined,
+    sujetos: calculable ? dentroDelTope(sujetosEnteros(m.tamano(estado, z, cuantiles))) : undefined,
     causa: m.causa(estado, z),
   }));
 }

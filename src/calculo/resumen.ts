@@ -1,6 +1,8 @@
 import { type Cifra, type Cuenta, cuenta, type Entrada } from "./cuenta";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import { type Estudio, estudioConOpciones, textoDato } from "./estudio";
+import type { Ecuacion } from "./expresion";
+import { FRASE_TOPE, textoSujetos } from "./sujetos";
 import { textoCorto } from "./textos";
 import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 
@@ -44,6 +46,7 @@ function enumerar(partes: readonly string[]): string {
 
 /** The n the rows counted with the options: "n = 49.48 por grupo", "n1 = 99.12 y n2 = 198.24". */
 function tamanosConOpciones(estado: EstadoCalculadora, estudio: Estudio<never>, c: Cuenta) {
+  if (c.sujetos === undefined) return "—";
   const [n1 = Number.NaN, n2] = c.tamanos;
   if (n2 !== undefined) return `n1 = ${estado.textoDe(n1)} y n2 = ${estado.textoDe(n2)}`;
   return `n = ${estado.textoDe(n1)}${estudio.grupos === 2 ? " por grupo" : ""}`;
@@ -98,11 +101,22 @@ function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: st
   return estado.opciones.flatMap((clave) => todas[clave] || []);
 }
 
+/** Why the rows give no count, as a sentence: their first warning. */
+export function sinNumeroDeSujetos(c: Cuenta): string {
+  const porque = c.avisos[0] ?? "";
+  return `Con estos datos no hay un número de sujetos: ${porque.charAt(0).toLowerCase()}${porque.slice(1)}.`;
+}
+
+/**
+ * The working of what the rows count, or, where they give no count, the sentence why: the
+ * arithmetic of an input no study could have would only show ∞ or NaN.
+ */
+export function desarrolloDeLaCuenta(estado: EstadoCalculadora, c: Cuenta): Ecuacion[] | string {
+  return c.sujetos === undefined ? sinNumeroDeSujetos(c) : estado.desarrolloDelDiseno();
+}
+
 function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: Cuenta): string {
-  if (c.sujetos === undefined) {
-    const porque = c.avisos[0] ?? "";
-    return `Con estos datos no hay un número de sujetos: ${porque.charAt(0).toLowerCase()}${porque.slice(1)}.`;
-  }
+  if (c.sujetos === undefined) return sinNumeroDeSujetos(c);
   const proposito = estudio.proposito(estado);
   const condiciones: string[] = [];
   const alfa = alfaDeZ(estado.zalfa);
@@ -118,20 +132,26 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
     `, el tamaño de la muestra, calculado con ${estudio.metodo} (${estudio.cita}), es de ` +
     `${sujetos(c.sinPerdidas)} (${redondeo(estado, estudio, c)}).`;
   if (c.necesarios !== undefined) {
-    texto += ` Con ese efecto de diseño harían falta ${c.necesarios} sujetos, más que toda la población, que se estudiaría entera.`;
+    texto += ` Con ese efecto de diseño harían falta ${textoSujetos(c.necesarios)} sujetos, más que toda la población, que se estudiaría entera.`;
   }
   if (estado.perdidas > 0) {
     const perdidas = textoDato(estado.perdidas);
     if (c.reclutar === undefined) {
-      texto += " Con unas pérdidas esperadas del 100 % o más, ningún número de sujetos basta.";
+      texto +=
+        estado.perdidas < 100
+          ? ` Previendo un ${perdidas} % de pérdidas, ${FRASE_TOPE.charAt(0).toLowerCase()}${FRASE_TOPE.slice(1)}.`
+          : " Con unas pérdidas esperadas del 100 % o más, ningún número de sujetos basta.";
     } else if (c.alTope) {
-      texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${c.necesarios ?? c.sujetos} sujetos necesarios.`;
+      texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${textoSujetos(c.necesarios ?? c.sujetos)} sujetos necesarios.`;
     } else {
       texto += ` Previendo un ${perdidas} % de pérdidas, se reclutarán ${sujetos(c.conPerdidas)}.`;
     }
   }
   return texto;
 }
+
+/** A panel's text that is a plain decimal: not "NaN", "Infinity" or an exponent. */
+const TEXTO_FIJO = /^-?\d+\.\d+$/;
 
 /** How the recruits are counted, once, after the method. */
 const RECLUTAS =
@@ -167,7 +187,7 @@ export function resumen<E extends EstadoCalculadora>(
   const lineas = [
     `Diseño: ${estudio.diseno}`,
     ...datos.map((d) => `${d.etiqueta}: ${d.texto}`),
-    `Tamaño de la muestra (n): ${estado.tamanoMuestra || "—"}`,
+    `Tamaño de la muestra (n): ${TEXTO_FIJO.test(estado.tamanoMuestra) ? estado.tamanoMuestra : "—"}`,
     ...opcionesFijadas(estado).map((o) => o.linea),
     ...(estado.sinOpciones()
       ? []

@@ -23,7 +23,38 @@ export function sujetosConPerdidas(n: number, perdidas: number): number | undefi
   return sujetosEnteros(n / (1 - perdidas / 100));
 }
 
-/** A whole number of subjects as the screen shows it; "—" where there is none. */
+/** U+202F, the narrow no-break space that groups the digits of a count. */
+export const ESPACIO_FINO = "\u202f";
+
+/**
+ * A whole number of subjects as the figure and its table write it: from five digits on, in
+ * groups of three ("15 000"; "1500" stays); "—" where there is none.
+ */
+export function textoDeSujetos(sujetos: number | undefined): string {
+  if (sujetos === undefined) return "—";
+  // Past 10^21 the language writes an exponent; the count's digits are the double's own.
+  const cifras = Number.isSafeInteger(sujetos) ? String(sujetos) : BigInt(sujetos).toString();
+  if (cifras.length < 5) return cifras;
+  return cifras.replace(/\B(?=(\d{3})+$)/g, ESPACIO_FINO);
+}
+
+/**
+ * The most subjects a count may give: no study comes near it, and not far past it (from 2^53 on)
+ * a double no longer holds every whole number.
+ */
+export const TOPE_DE_SUJETOS = 1e15;
+
+/** Why a count past the top gives no figure. */
+export const FRASE_TOPE = `Con estos datos harían falta más de ${textoDeSujetos(TOPE_DE_SUJETOS)} sujetos, más de los que ningún estudio puede tener`;
+
+/** Whole subjects, or undefined where there are none or more than `TOPE_DE_SUJETOS`. */
+export const dentroDelTope = (sujetos: number | undefined): number | undefined =>
+  sujetos !== undefined && sujetos <= TOPE_DE_SUJETOS ? sujetos : undefined;
+
+/**
+ * A whole number of subjects as the protocol's rows show it: its digits, grouped as the figure
+ * groups them; "—" where there is none, or more than `TOPE_DE_SUJETOS`.
+ */
 export function textoSujetos(sujetos: number | undefined): string {
-  return sujetos === undefined ? "—" : String(sujetos);
+  return textoDeSujetos(dentroDelTope(sujetos));
 }

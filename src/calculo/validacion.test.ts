@@ -256,7 +256,7 @@ describe("los sujetos enteros y las pérdidas", () => {
     ["84.947", 84.947, 0, 1, "85"],
     ["384.16", 384.16, 10, 1, "428"],
     ["381.96", 381.96, 10, 1, "425"],
-    ["384.16", 384.16, 99.99, 1, "3850000"],
+    ["384.16", 384.16, 99.99, 1, "3\u202f850\u202f000"], // grouped by narrow spaces, as the rows show it
     ["384.16", 384.16, 100, 1, "—"],
     ["120.51 por grupo", 120.51, 10, 2, "135 por grupo, 270 en total"],
   ])("n %s con %d %% de pérdidas", (texto, n, perdidas, grupos, sujetos) => {

@@ -292,11 +292,19 @@ describe("Para el protocolo", () => {
       await expect
         .poll(() => seccion(pantalla).getByRole("status").allInnerTexts())
         .toEqual(textos);
-      // The working and the figure are drawn together, once the typing pauses.
+      // The working and the figure are drawn together, once the typing pauses; where the rows
+      // give no count, the working says why instead of showing ∞ or NaN.
       await seccion(pantalla).getByText("Cómo se calculó", { exact: true }).click();
-      await expect
-        .poll(() => seccion(pantalla).locator("details math").last().textContent())
-        .toContain(n.replace("-", "−"));
+      if (textos[0] === "—") {
+        await expect
+          .poll(() => seccion(pantalla).locator("details .desarrollo__vacio").textContent())
+          .toMatch(/^Con estos datos no hay un número de sujetos: /);
+        expect(await seccion(pantalla).locator("details math").count()).toBe(0);
+      } else {
+        await expect
+          .poll(() => seccion(pantalla).locator("details math").last().textContent())
+          .toContain(n);
+      }
       // The figure needs a whole n to plot around.
       const figura = seccion(pantalla).getByRole("figure");
       if (textos[0] === "—") expect(await figura.count()).toBe(0);

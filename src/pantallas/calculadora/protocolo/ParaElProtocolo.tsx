@@ -8,7 +8,7 @@ import type { Cuenta, Entrada } from "../../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../../calculo/estado";
 import { type Estudio, estudioConOpciones } from "../../../calculo/estudio";
 import type { Ecuacion } from "../../../calculo/expresion";
-import { type Dato, resumen, textoAlfa } from "../../../calculo/resumen";
+import { type Dato, desarrolloDeLaCuenta, resumen, textoAlfa } from "../../../calculo/resumen";
 import { type Punto, puntosDeSensibilidad } from "../../../calculo/sensibilidad";
 import { useNavegador } from "../../../navegacion/contexto";
 import { trasPintar } from "../../../navegacion/turnos";
@@ -58,7 +58,8 @@ const PARTES = 3;
 
 /** What is drawn once the typing pauses, both at once so that they never show two moments. */
 interface Tarde {
-  desarrollo: readonly Ecuacion[] | undefined;
+  /** The equations, or the sentence why there are none. */
+  desarrollo: readonly Ecuacion[] | string | undefined;
   puntos: readonly Punto[];
   /** What the figure's vertical axis counts: the first row's name. */
   sujetos: string;
@@ -186,7 +187,8 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const ahora = useComputed((): Tarde | undefined => {
     if (pausa.value === undefined) return undefined;
     return {
-      desarrollo: estado.tamanoMuestra === "" ? undefined : estado.desarrolloDelDiseno(),
+      desarrollo:
+        estado.tamanoMuestra === "" ? undefined : desarrolloDeLaCuenta(estado, cuenta.value),
       // The figure counts as the rows do, with the design's options.
       puntos: puntosDeSensibilidad(estado.conOpciones()),
       sujetos: cuenta.value.sinPerdidas[0]?.nombre ?? "",
