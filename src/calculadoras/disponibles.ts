@@ -1,12 +1,12 @@
 import type { EstadoDeMedia, EstadoDeProporcion } from "../calculo/descriptivos";
 import {
+  contrasteDeCorrelacion,
+  contrasteDeDosMedias,
+  contrasteDeDosProporciones,
   type Disponibles,
   precisionConN,
   precisionSinN,
   textoDiferencia,
-  zDeCorrelacion,
-  zDeDosMedias,
-  zDeDosProporciones,
 } from "../calculo/disponibles";
 import { textoDato } from "../calculo/estudio";
 import type { EstadoComparativocualcal } from "./Comparativocualcal/estado";
@@ -45,7 +45,7 @@ export const precisionDeMediaConN: Disponibles<EstadoDeMedia & ConN> = {
 export const potenciaDeDosProporciones: Disponibles<EstadoComparativocualcal> = {
   alcance: "potencia",
   usa: ["p1", "p2"],
-  formula: (e, n) => zDeDosProporciones(e.zalfa, e.p1, e.p2, n),
+  formula: (e, n) => contrasteDeDosProporciones(e.p1, e.p2, n),
   objetivo: (e) =>
     `una diferencia de ${textoDiferencia(e.p1 - e.p2)} entre proporciones (${textoDato(e.p1)} frente a ${textoDato(e.p2)})`,
 };
@@ -53,13 +53,13 @@ export const potenciaDeDosProporciones: Disponibles<EstadoComparativocualcal> = 
 export const potenciaDeDosMedias: Disponibles<EstadoComparativocuancal> = {
   alcance: "potencia",
   usa: ["varianza1", "varianza2", "diferencia"],
-  formula: (e, n) => zDeDosMedias(e.zalfa, e.varianza1, e.varianza2, e.diferencia, n),
+  formula: (e, n) => contrasteDeDosMedias(e.varianza1, e.varianza2, e.diferencia, n),
   objetivo: (e) => `una diferencia de ${textoDiferencia(e.diferencia)} entre medias`,
 };
 
 export const potenciaDeCorrelacion: Disponibles<EstadoCorrelacionalCalculadora> = {
   alcance: "potencia",
   usa: ["coeficienteCorrelacion"],
-  formula: (e, n) => zDeCorrelacion(e.zalfa, e.coeficienteCorrelacion, n),
+  formula: (e, n) => contrasteDeCorrelacion(e.coeficienteCorrelacion, n),
   objetivo: (e) => `un coeficiente de correlación de ${textoDato(e.coeficienteCorrelacion)}`,
 };

@@ -13,7 +13,6 @@ import {
   alcanzado,
   entradasUsadas,
   escalaRedonda,
-  fi,
   fraseDisponibles,
   puntosDisponibles,
   textoDiferencia,
@@ -103,11 +102,11 @@ const casos: Record<RutaCalculadora, Caso[]> = {
     [
       { alfa: "0.05", p1: "0.1", p2: "0.05" },
       120,
-      "31.1 %",
-      "la frase de ejemplo del producto; el oráculo decimal",
+      "31.2 %",
+      "la frase de ejemplo del producto, 31.1 % con una sola cola; el oráculo decimal",
     ],
     [{ alfa: "0.01", p1: "0.4", p2: "0.2" }, 100, "69.9 %", ORACULO],
-    [{ alfa: "0.05", p1: "0.15", p2: "0.3" }, 2, "5.2 %", ORACULO],
+    [{ alfa: "0.05", p1: "0.15", p2: "0.3" }, 2, "6.1 %", ORACULO],
   ],
   "/comparativacuancal": [
     [
@@ -117,13 +116,16 @@ const casos: Record<RutaCalculadora, Caso[]> = {
       "Φ(5 · 10 / √200 − 1.96) = Φ(1.5755), en docs/validacion.md",
     ],
     [{ alfa: "0.01", varianza1: "25", varianza2: "36", diferencia: "3.5" }, 40, "60.2 %", ORACULO],
-    [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 2, "16.9 %", ORACULO],
+    [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 2, "17.0 %", ORACULO],
+    // A negligible difference: the test still rejects in α of the studies, 2.5 % in each tail.
+    [{ alfa: "0.05", varianza1: "1", varianza2: "1", diferencia: "0.0001" }, 10, "5.0 %", ORACULO],
   ],
   "/correlacionalcalculadora": [
     [{ alfa: "0.05", coeficienteCorrelacion: "0.3" }, 85, "80.0 %", ORACULO],
-    [{ alfa: "0.01", coeficienteCorrelacion: "0.25" }, 4, "1.0 %", ORACULO],
-    [{ alfa: "0.05", coeficienteCorrelacion: "0.99" }, 10, "100.0 %", ORACULO],
-    [{ alfa: "0.05", coeficienteCorrelacion: "0.01" }, 1000, "5.0 %", ORACULO],
+    [{ alfa: "0.01", coeficienteCorrelacion: "0.25" }, 4, "1.2 %", ORACULO],
+    // Above 99.95 %: one decimal would round it to 100 %, which no test reaches.
+    [{ alfa: "0.05", coeficienteCorrelacion: "0.99" }, 10, "> 99.9 %", ORACULO],
+    [{ alfa: "0.05", coeficienteCorrelacion: "0.01" }, 1000, "6.1 %", ORACULO],
   ],
 };
 
@@ -148,13 +150,13 @@ describe.each(catalogo)("$ruta con los sujetos disponibles", (calculadora) => {
   it("el n de la propia calculadora devuelve su d o su 1 − β", () => {
     const datos = Object.fromEntries(calculadora.ejemplo.datos);
     const { c, estado, en } = preparar(ruta, datos);
-    const llega = c.disponibles.formula(estado, estado.n);
-    if (estado instanceof EstadoConPotencia) {
-      expect(llega).toBeCloseTo(estado.zbeta, 9);
-      // Zβ is the quantile to three decimals: Φ(0.842) = 0.80003.
-      expect(fi(llega)).toBeCloseTo(1 - Number(datos.beta), 3);
-    } else {
-      expect(llega).toBeCloseTo(estado.leer("precision"), 12);
+    if (c.disponibles.alcance === "potencia" && estado instanceof EstadoConPotencia) {
+      const { efecto, sigma0, sigma1 } = c.disponibles.formula(estado, estado.n);
+      expect((efecto - estado.zalfa * sigma0) / sigma1).toBeCloseTo(estado.zbeta, 9);
+      // Zβ is the quantile to three decimals, Φ(0.842) = 0.80003, and the other tail adds a little.
+      expect(en(estado.n).valor).toBeCloseTo(1 - Number(datos.beta), 3);
+    } else if (c.disponibles.alcance === "precision") {
+      expect(c.disponibles.formula(estado, estado.n)).toBeCloseTo(estado.leer("precision"), 12);
     }
     // Whole subjects, rounded up, reach at least as much.
     const a = en(Math.ceil(estado.n));
@@ -329,7 +331,7 @@ describe("la frase para el protocolo", () => {
       "/comparativacualcal",
       { alfa: "0.05", p1: "0.1", p2: "0.05" },
       120,
-      "Con 120 sujetos por grupo, la potencia para detectar una diferencia de 0.05 entre proporciones (0.1 frente a 0.05) sería del 31.1 %, con un nivel de confianza del 95 %.",
+      "Con 120 sujetos por grupo, la potencia para detectar una diferencia de 0.05 entre proporciones (0.1 frente a 0.05) sería del 31.2 %, con un nivel de significación α = 0.05 (bilateral).",
     ],
     [
       "/descriptivo_pd_cual_cal",
@@ -341,14 +343,20 @@ describe("la frase para el protocolo", () => {
       "/comparativacuancal",
       { alfa: "0.05", varianza1: "100", varianza2: "100", diferencia: "5" },
       100,
-      "Con 100 sujetos por grupo, la potencia para detectar una diferencia de 5 entre medias sería del 94.2 %, con un nivel de confianza del 95 %.",
+      "Con 100 sujetos por grupo, la potencia para detectar una diferencia de 5 entre medias sería del 94.2 %, con un nivel de significación α = 0.05 (bilateral).",
     ],
     [
       "/correlacionalcalculadora",
       { alfa: "0.01", coeficienteCorrelacion: "0.3" },
       85,
       // Φ(atanh 0.3 · √82 − 2.576), from the decimal oracle.
-      `Con 85 sujetos, la potencia para detectar un coeficiente de correlación de 0.3 sería del ${potenciaDeCorrelacionExacta("2.576", "0.3", 85).texto}, con un nivel de confianza del 99 %.`,
+      `Con 85 sujetos, la potencia para detectar un coeficiente de correlación de 0.3 sería del ${potenciaDeCorrelacionExacta("2.576", "0.3", 85).texto}, con un nivel de significación α = 0.01 (bilateral).`,
+    ],
+    [
+      "/correlacionalcalculadora",
+      { alfa: "0.05", coeficienteCorrelacion: "0.99" },
+      10,
+      "Con 10 sujetos, la potencia para detectar un coeficiente de correlación de 0.99 sería de más del 99.9 %, con un nivel de significación α = 0.05 (bilateral).",
     ],
     [
       "/descriptivo_pd_cual_cal",

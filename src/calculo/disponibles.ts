@@ -2,15 +2,16 @@ import cdfNormal from "@stdlib/stats-base-dists-normal-cdf";
 import { type Entrada, FALTA_ALFA, fueraDeDominio } from "./cuenta";
 import type { EstadoCalculadora } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
+import { nivelDeSignificacion } from "./resumen";
 import { type Marca, marcasRedondas, pasoHastaElTope, REDONDOS } from "./sensibilidad";
 import { TOPE_DE_SUJETOS, textoSujetos } from "./sujetos";
 import { textoFijo } from "./textos";
 import { alfaDeZ } from "./valoresCriticos";
 
 // The other question a protocol asks: with the subjects at hand, what precision or power the
-// study reaches. Each calculator's own formula solved for the other unknown, with the
-// textbook's inputs only (alpha and the study's values; beta, d, the losses and the design's
-// options play no part), so that the calculator's n gives back its d or its 1 − β.
+// study reaches. Each calculator's own formula solved for the other unknown, with alpha, the
+// study's values and the design's options (beta, d and the losses play no part), so that the
+// calculator's n gives back its d or its 1 − β. A power is the test's: both tails count.
 
 /** Φ, the standard normal distribution function. */
 export const fi = (z: number): number => cdfNormal(z, 0, 1);
@@ -25,30 +26,56 @@ export function precisionConN(zalfa: number, v: number, n: number, N: number): n
   return precisionSinN(zalfa, v, n) * Math.sqrt((N - n) / (N - 1));
 }
 
-/** z = (|p1 − p2| · √n − Zα · √(2 · p̄ · q̄)) / √(p1 · q1 + p2 · q2), n per group. */
-export function zDeDosProporciones(zalfa: number, p1: number, p2: number, n: number): number {
-  const p = (p1 + p2) / 2;
-  return (
-    (Math.abs(p1 - p2) * Math.sqrt(n) - zalfa * Math.sqrt(2 * p * (1 - p))) /
-    Math.sqrt(p1 * (1 - p1) + p2 * (1 - p2))
-  );
+/**
+ * What a test's power depends on, for n subjects: the distance between the hypotheses in units
+ * of the statistic, |Δ| · √n, and the statistic's spread under the null (σ0) and under the
+ * alternative (σ1), the same spreads as in the calculator's n.
+ */
+export interface Contraste {
+  efecto: number;
+  sigma0: number;
+  sigma1: number;
 }
 
-/** z = |X1 − X2| · √n / √(S1² + S2²) − Zα, n per group. */
-export function zDeDosMedias(
+/**
+ * The power of the test: the chance that its statistic falls in either rejection region,
+ * Φ((|Δ|·√n − Zα·σ0) / σ1) + Φ((−|Δ|·√n − Zα·σ0) / σ1); one-sided, the first alone, with the
+ * one-sided Zα. A difference of 0 gives α, not α/2.
+ */
+export function potenciaDelContraste(
+  { efecto, sigma0, sigma1 }: Contraste,
   zalfa: number,
+  unilateral: boolean,
+): number {
+  const cola = (x: number) => fi((x - zalfa * sigma0) / sigma1);
+  return unilateral ? cola(efecto) : cola(efecto) + cola(-efecto);
+}
+
+/** |p1 − p2| · √n, with σ0 = √(2 · p̄ · q̄) and σ1 = √(p1 · q1 + p2 · q2), n per group. */
+export function contrasteDeDosProporciones(p1: number, p2: number, n: number): Contraste {
+  const p = (p1 + p2) / 2;
+  return {
+    efecto: Math.abs(p1 - p2) * Math.sqrt(n),
+    sigma0: Math.sqrt(2 * p * (1 - p)),
+    sigma1: Math.sqrt(p1 * (1 - p1) + p2 * (1 - p2)),
+  };
+}
+
+/** |X1 − X2| · √n / √(S1² + S2²), n per group, in units of its own spread. */
+export function contrasteDeDosMedias(
   varianza1: number,
   varianza2: number,
   diferencia: number,
   n: number,
-): number {
-  return (Math.abs(diferencia) * Math.sqrt(n)) / Math.sqrt(varianza1 + varianza2) - zalfa;
+): Contraste {
+  const efecto = (Math.abs(diferencia) * Math.sqrt(n)) / Math.sqrt(varianza1 + varianza2);
+  return { efecto, sigma0: 1, sigma1: 1 };
 }
 
-/** z = |C| · √(n − 3) − Zα, C = ½ · ln((1 + r) / (1 − r)) being Fisher's z of r. */
-export function zDeCorrelacion(zalfa: number, r: number, n: number): number {
+/** |C| · √(n − 3), C = ½ · ln((1 + r) / (1 − r)) being Fisher's z of r. */
+export function contrasteDeCorrelacion(r: number, n: number): Contraste {
   const C = 0.5 * Math.log((1 + r) / (1 - r));
-  return Math.abs(C) * Math.sqrt(n - 3) - zalfa;
+  return { efecto: Math.abs(C) * Math.sqrt(n - 3), sigma0: 1, sigma1: 1 };
 }
 
 /** What a calculator reaches with the subjects at hand: a precision, or a power. */
@@ -63,8 +90,8 @@ export type Disponibles<E extends EstadoCalculadora> =
   | {
       alcance: "potencia";
       usa: readonly string[];
-      /** The z whose Φ is the power, for n subjects per group. */
-      formula(estado: E, n: number): number;
+      /** What the test's power depends on, for n subjects per group. */
+      formula(estado: E, n: number): Contraste;
       /** What the power detects, after "la potencia para detectar": "un coeficiente de correlación de 0.3". */
       objetivo(estado: E): string;
     };
@@ -89,9 +116,14 @@ export function entradasUsadas<E extends EstadoCalculadora>(
   return entradas.filter((e) => disponibles.usa.includes(e.clave));
 }
 
+/** A power that one decimal would round to 100 %, which no test reaches. */
+export const CASI_TODA = "> 99.9 %";
+
 /** d with four decimals, as the result panel rounds; the power in percent with one. */
 export function textoAlcanzado(alcance: Disponibles<never>["alcance"], valor: number): string {
-  return alcance === "precision" ? textoFijo(valor, 4) : `${textoFijo(100 * valor, 1)} %`;
+  if (alcance === "precision") return textoFijo(valor, 4);
+  const porciento = textoFijo(100 * valor, 1);
+  return porciento === "100.0" ? CASI_TODA : `${porciento} %`;
 }
 
 /**
@@ -121,8 +153,13 @@ export function alcanzado<E extends EstadoCalculadora>(
     return no(`No hay más sujetos que la población: escriba ${textoDato(N)} o menos`);
   }
   const calculado = disponibles.formula(estado, n);
-  const valor = disponibles.alcance === "precision" ? calculado : fi(calculado);
-  if (!Number.isFinite(calculado) || !Number.isFinite(valor)) {
+  const valor =
+    typeof calculado === "number"
+      ? calculado
+      : Object.values(calculado).every(Number.isFinite)
+        ? potenciaDelContraste(calculado, estado.zDelContraste(), estado.unilateral)
+        : Number.NaN;
+  if (!Number.isFinite(valor)) {
     const que = disponibles.alcance === "precision" ? "una precisión" : "una potencia";
     return no(`Con estos datos la fórmula no da ${que}`);
   }
@@ -134,7 +171,8 @@ const confianza = (alfa: string) => String(Math.round((1 - Number(alfa)) * 100))
 
 /**
  * The sentence a protocol can quote: "Con 400 sujetos, la precisión alcanzada sería de
- * ±0.0490, con un nivel de confianza del 95 %."; empty where there is no figure.
+ * ±0.0490, con un nivel de confianza del 95 %."; a power, with the test's significance level
+ * ("con un nivel de significación α = 0.05 (bilateral)"); empty where there is no figure.
  */
 export function fraseDisponibles<E extends EstadoCalculadora>(
   estado: E,
@@ -149,8 +187,12 @@ export function fraseDisponibles<E extends EstadoCalculadora>(
   const cifra =
     disponibles.alcance === "precision"
       ? `la precisión alcanzada sería de ±${texto}`
-      : `la potencia para detectar ${disponibles.objetivo(estado)} sería del ${texto}`;
-  return `Con ${sujetos}, ${cifra}, con un nivel de confianza del ${confianza(alfa)} %.`;
+      : `la potencia para detectar ${disponibles.objetivo(estado)} sería ${texto === CASI_TODA ? "de más del 99.9 %" : `del ${texto}`}`;
+  const nivel =
+    disponibles.alcance === "precision"
+      ? `un nivel de confianza del ${confianza(alfa)} %`
+      : nivelDeSignificacion(estado, alfa);
+  return `Con ${sujetos}, ${cifra}, con ${nivel}.`;
 }
 
 /** A difference as a sentence writes it: rounded to 6 decimals, in its shortest text (0.2, not 0.19999999999999998). */

@@ -223,7 +223,7 @@ describe("lo que siguen las opciones", () => {
   it("el resumen nombra cada opción fijada y cita los valores que usaron las filas", () => {
     const texto = formulario("Comparativocualcal", dosProporciones, opciones).resumen();
     expect(texto).toContain(
-      "con un nivel de confianza del 95 % (α = 0.05), una potencia del 80 % (β = 0.2), contraste unilateral (Z de 1-α = 1.645), razón entre grupos n2/n1 = 2 y con corrección de continuidad, el tamaño de la muestra",
+      "con un nivel de significación α = 0.05 (unilateral), una potencia del 80 % (β = 0.2), razón entre grupos n2/n1 = 2 y con corrección de continuidad, el tamaño de la muestra",
     );
     expect(texto).toContain(
       "es de 79 sujetos en el grupo 1 y 158 en el grupo 2, 237 en total (n1 = 78.73 y n2 = 157.46 con las opciones del diseño, redondeados hacia arriba)",

@@ -59,7 +59,7 @@ describe("resumen", () => {
       entradasDe(Comparativocuancal.filas),
     );
     expect(texto).toContain(
-      ", con un nivel de confianza del 99 % (α = 0.01) y una potencia del 90 % (β = 0.1), el tamaño de la muestra",
+      ", con un nivel de significación α = 0.01 (bilateral) y una potencia del 90 % (β = 0.1), el tamaño de la muestra",
     );
     expect(texto).toContain(
       "es de 75 sujetos por grupo, 150 en total (n = 74.11706 por grupo, redondeado hacia arriba).\n",

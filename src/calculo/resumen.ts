@@ -74,15 +74,16 @@ const zUnilateral = (estado: EstadoCalculadora) =>
   `Z de 1-α = ${textoCorto(estado.zDelContraste())}`;
 
 /**
- * Each option that is not at its default, as the sentence names it ("contraste unilateral")
+ * Each option that is not at its default, as the sentence names it ("efecto de diseño 2")
  * and as its own line gives its value.
  */
 function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: string }[] {
   const razon = textoDato(estado.razon);
   const deff = textoDato(estado.deff);
   const todas = {
+    // The sentence says it with alpha: "un nivel de significación α = 0.05 (unilateral)".
     contraste: estado.unilateral && {
-      nombre: `contraste unilateral (${zUnilateral(estado)})`,
+      nombre: "",
       linea: `Contraste: unilateral (${zUnilateral(estado)})`,
     },
     razon: estado.razon !== 1 && {
@@ -99,6 +100,14 @@ function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: st
     },
   };
   return estado.opciones.flatMap((clave) => todas[clave] || []);
+}
+
+/**
+ * What a test's sentence says of alpha, which is a significance level, not the confidence of
+ * an estimate: "un nivel de significación α = 0.05 (bilateral)", or "(unilateral)".
+ */
+export function nivelDeSignificacion(estado: EstadoCalculadora, alfa: string): string {
+  return `un nivel de significación α = ${alfa} (${estado.unilateral ? "unilateral" : "bilateral"})`;
 }
 
 /** Why the rows give no count, as a sentence: their first warning. */
@@ -121,11 +130,15 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
   const condiciones: string[] = [];
   const alfa = alfaDeZ(estado.zalfa);
   if (alfa !== undefined) {
-    condiciones.push(`un nivel de confianza del ${complemento(alfa)} % (α = ${alfa})`);
+    condiciones.push(
+      estado instanceof EstadoConPotencia
+        ? nivelDeSignificacion(estado, alfa)
+        : `un nivel de confianza del ${complemento(alfa)} % (α = ${alfa})`,
+    );
   }
   const beta = estado instanceof EstadoConPotencia ? betaDeZ(estado.zbeta) : undefined;
   if (beta !== undefined) condiciones.push(`una potencia del ${complemento(beta)} % (β = ${beta})`);
-  condiciones.push(...opcionesFijadas(estado).map((o) => o.nombre));
+  condiciones.push(...opcionesFijadas(estado).flatMap((o) => o.nombre || []));
   let texto =
     `${proposito.charAt(0).toUpperCase()}${proposito.slice(1)}` +
     (condiciones.length > 0 ? `, con ${enumerar(condiciones)}` : "") +

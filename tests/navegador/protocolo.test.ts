@@ -375,7 +375,7 @@ describe("Compartir resumen", () => {
       "\n\n",
     );
     expect(frase).toBe(
-      "Para estimar una proporción esperada de 0.5 con una precisión de 0.05, con un nivel de confianza del 95 % (α = 0.05), el tamaño de la muestra, calculado con la fórmula de una proporción con precisión absoluta (Bhardwaj et al., 2024), es de 385 sujetos (n = 384.16, redondeado hacia arriba). Previendo un 10 % de pérdidas, se reclutarán 427 sujetos.",
+      "Para estimar una proporción esperada de 0.5 con una precisión de 0.05, con un nivel de confianza del 95 % (α = 0.05), el tamaño de la muestra, calculado con la fórmula de una proporción con precisión absoluta (Bhardwaj et al., 2024), es de 385 sujetos (n = 384.16, redondeado hacia arriba). Previendo un 10 % de pérdidas, se reclutarán 428 sujetos.",
     );
     expect(cifras?.split("\n").slice(0, 8)).toEqual([
       "Diseño: Estudio descriptivo, una proporción, población de tamaño desconocido",
