@@ -265,6 +265,12 @@ describe("el resumen", () => {
       "es de 2 sujetos por grupo, 4 en total (n = 0.00157 por grupo, llevado al mínimo de 2 por grupo).",
     ],
     [
+      "con un solo sujeto",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.99"]],
+      "es de 1 sujeto (n = 0.98, redondeado hacia arriba).", // 1.96² · 0.25 / 0.99², by hand
+    ],
+    [
       "sin reclutas de más",
       "DescriptivoPcCualCal",
       [alfa, ["marcoMuestral", "200"], ["p", "0.1"], ["precision", "0.03"], ["perdidas", "40"]],

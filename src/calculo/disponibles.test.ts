@@ -192,6 +192,13 @@ describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
       "No hay más sujetos que la población: escriba 1000 o menos",
     ],
     [
+      "n mayor que un N que no es entero: el tope es un número de sujetos",
+      "/descriptivo_pc_cual_cal",
+      { alfa: "0.05", marcoMuestral: "10.5", p: "0.5" },
+      11,
+      "No hay más sujetos que la población: escriba 10 o menos",
+    ],
+    [
       "N = 1",
       "/descriptivo_pc_cuan_cal",
       { alfa: "0.05", marcoMuestral: "1", desviacion: "2" },

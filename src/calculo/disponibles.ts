@@ -150,7 +150,9 @@ export function alcanzado<E extends EstadoCalculadora>(
   if (estudio.minimo !== undefined && n < estudio.minimo.sujetos) return no(estudio.minimo.frase);
   const N = estudio.poblacion?.(estado);
   if (N !== undefined && n > N) {
-    return no(`No hay más sujetos que la población: escriba ${textoDato(N)} o menos`);
+    return no(
+      `No hay más sujetos que la población: escriba ${textoSujetos(Math.floor(N))} o menos`,
+    );
   }
   const calculado = disponibles.formula(estado, n);
   const valor =

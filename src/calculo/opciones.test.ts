@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
+import { ayudasDeOpciones } from "../calculadoras/ayudas";
 import { catalogo } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
 import { leerMemoria, recordar, reponer } from "../pantallas/calculadora/memoria";
@@ -171,17 +172,27 @@ describe("cada opción, por el motor", () => {
 });
 
 describe("una opción fuera de lo que un estudio admite", () => {
+  const razon = "Razón entre grupos (n2/n1): escriba un valor mayor que 0";
+  // A design effect below 1 would ask fewer subjects than simple random sampling.
+  const deff = "Efecto de diseño (DEFF): escriba un valor de 1 o más";
   it.each<[string, Dato[], Opcion, string]>([
-    ["Comparativocualcal", dosProporciones, ["razon", "0"], "Razón entre grupos (n2/n1)"],
-    ["Comparativocuancal", dosMedias, ["razon", "0."], "Razón entre grupos (n2/n1)"],
-    ["DescriptivoPdCualCal", proporcion, ["deff", "0"], "Efecto de diseño (DEFF)"],
+    ["Comparativocualcal", dosProporciones, ["razon", "0"], razon],
+    ["Comparativocuancal", dosMedias, ["razon", "0."], razon],
+    ["DescriptivoPdCualCal", proporcion, ["deff", "0"], deff],
+    ["DescriptivoPdCualCal", proporcion, ["deff", "0.01"], deff],
+    [
+      "DescriptivoPcCuanCal",
+      [alfa, ["marcoMuestral", "1000"], ["desviacion", "2"], ["precision", "1"]],
+      ["deff", "0.99"],
+      deff,
+    ],
   ])(
     "%s, %j: «—» en cada fila, con su frase, y el panel como estaba",
-    (nombre, datos, opcion, etiqueta) => {
+    (nombre, datos, opcion, aviso) => {
       const { estado, cuenta: c } = formulario(nombre, datos, [opcion]);
       const sinOpcion = formulario(nombre, datos);
       expect([...c.sinPerdidas, ...c.conPerdidas].every((x) => x.texto === "—")).toBe(true);
-      expect(c.avisos).toEqual([`${etiqueta}: escriba un valor mayor que 0`]);
+      expect(c.avisos).toEqual([aviso]);
       expect(c.fuera.map((f) => f.clave)).toEqual([opcion[0]]);
       expect(estado.tamanoMuestra).toBe(sinOpcion.estado.tamanoMuestra);
     },
@@ -288,5 +299,12 @@ describe("las opciones de cada calculadora", () => {
         CorrelacionalCalculadora: ["contraste"],
       },
     );
+  });
+});
+
+describe("la ayuda del contraste", () => {
+  it("no sugiere un estudio de no inferioridad, que necesitaría un margen que aquí no se escribe", () => {
+    expect(ayudasDeOpciones.contraste).not.toMatch(/inferioridad|equivalencia/);
+    expect(ayudasDeOpciones.contraste).toContain("solo interesa una diferencia en un sentido");
   });
 });

@@ -33,7 +33,7 @@ function sujetos([primera, segunda, tercera]: readonly Cifra[]): string {
     return `${primera?.texto} sujetos en el grupo 1 y ${segunda?.texto} en el grupo 2, ${tercera.texto} en total`;
   }
   return segunda === undefined
-    ? `${primera?.texto} sujetos`
+    ? `${primera?.texto} ${primera?.texto === "1" ? "sujeto" : "sujetos"}`
     : `${primera?.texto} sujetos por grupo, ${segunda.texto} en total`;
 }
 
