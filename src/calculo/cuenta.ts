@@ -89,8 +89,9 @@ export function faltaPorElegir(estado: EstadoCalculadora): string | undefined {
 function digitoDecisivo(n: number, texto: string, sujetos: number): string | undefined {
   if (!/^\d+\.0+$/.test(texto) || sujetos <= Number(texto)) return undefined;
   const exceso = n - Math.floor(n);
-  // Down to the first digit that is not 0, and one more.
-  return n.toFixed(Math.min(7, 1 - Math.floor(Math.log10(exceso))));
+  // Down to the first digit that is not 0, and one more; none where seven decimals show none.
+  const decisivo = n.toFixed(Math.min(7, 1 - Math.floor(Math.log10(exceso))));
+  return /[1-9]/.test(decisivo.slice(decisivo.indexOf("."))) ? decisivo : undefined;
 }
 
 /** The rows' names: one group, two of the same size, or two of different sizes. */

@@ -4,6 +4,7 @@ import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/ll
 import { catalogo } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
 import { cargarCuantiles } from "./cuantiles";
+import { cuenta } from "./cuenta";
 import { EstadoConPotencia } from "./estado";
 import { conCorreccionDeContinuidad, conOtrosMetodos, nDeLaPruebaT } from "./metodos";
 
@@ -21,6 +22,7 @@ function tabla(nombre: string, datos: readonly Dato[], opciones: readonly Opcion
     calculadora.estudio.otrosMetodos ?? [],
     entradasDe(calculadora.filas),
     cuantiles,
+    calculadora.estudio.minimo?.sujetos,
   );
   return Object.fromEntries(filas.map((f) => [f.nombre, f.sujetos ?? "—"]));
 }
@@ -88,6 +90,35 @@ describe("con otros métodos", () => {
     ],
   ])("%s", (_, nombre, datos, esperada) => {
     expect(tabla(nombre, datos)).toEqual(esperada);
+  });
+
+  // The protocol's floor in every row, and a very large effect is a small study, not none.
+  it.each<[string, string, Dato[], Record<string, number>]>([
+    [
+      // 0.157, 0.157: the panel's n rounds up to 1, below the protocol's 2
+      "dos medias, varianzas 1 y 1, diferencia 10",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "1"], ["varianza2", "1"], ["diferencia", "10"]],
+      { "Esta aplicación": 2, "Cuantiles exactos": 2, "Prueba t (distribución t)": 2 },
+    ],
+    [
+      "dos medias, diferencia 10 000",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "1"], ["varianza2", "1"], ["diferencia", "10000"]],
+      { "Esta aplicación": 2, "Cuantiles exactos": 2, "Prueba t (distribución t)": 2 },
+    ],
+    [
+      "una media con s 0.01 y d 999 999",
+      "DescriptivoPdCuanCal",
+      [alfa, ["desviacion", "0.01"], ["precision", "999999"]],
+      { "Esta aplicación": 1, "Cuantiles exactos": 1 },
+    ],
+  ])("%s: el mínimo del protocolo", (_, nombre, datos, esperada) => {
+    expect(tabla(nombre, datos)).toEqual(esperada);
+    const { calculadora, estado } = llenar(nombre, datos);
+    const c = cuenta(estado, calculadora.estudio, entradasDe(calculadora.filas));
+    expect(c.sujetos).toBe(esperada["Esta aplicación"]);
+    expect(c.avisos).toEqual(calculadora.estudio.minimo ? [calculadora.estudio.minimo.frase] : []);
   });
 
   it("no siguen las opciones del diseño", () => {

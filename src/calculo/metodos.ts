@@ -169,6 +169,12 @@ export const pruebaT: Metodo<DosMedias> = {
       : nDeLaPruebaT(alfa, beta, estado.varianza1 + estado.varianza2, estado.diferencia, t),
 };
 
+/** Whole subjects for n, raised to the floor; undefined where n gives none. */
+function conMinimo(n: number, minimo: number): number | undefined {
+  const sujetos = sujetosEnteros(n);
+  return sujetos === undefined ? undefined : Math.max(sujetos, minimo);
+}
+
 /** The picked alpha and beta as numbers, with their exact Z; undefined before they are picked. */
 export function exactos(estado: EstadoCalculadora, { normal }: Cuantiles): Exactos | undefined {
   const alfa = alfaDeZ(estado.zalfa);
@@ -184,13 +190,15 @@ export function exactos(estado: EstadoCalculadora, { normal }: Cuantiles): Exact
  * The table of methods for the form's values and the textbook design: this app's, the same
  * with exact quantiles, then the design's own. Every row is "—" while the form gives the
  * panel's formula no count (something to pick, or an input no study could have), and a row
- * is "—" where its method has no whole n for these values.
+ * is "—" where its method has no whole n for these values. Every row has the design's floor,
+ * `minimo` subjects (per group), as the protocol's rows have.
  */
 export function conOtrosMetodos<E extends EstadoCalculadora>(
   estado: E,
   propios: readonly Metodo<E>[],
   entradas: readonly Entrada[],
   cuantiles: Cuantiles,
+  minimo = 1,
 ): FilaDeMetodo[] {
   const metodos: readonly Metodo<E>[] = [estaAplicacion, cuantilesExactos, ...propios];
   const z = exactos(estado, cuantiles);
@@ -200,7 +208,9 @@ export function conOtrosMetodos<E extends EstadoCalculadora>(
     fueraDeDominio(estado, entradas).length === 0;
   return metodos.map((m) => ({
     nombre: m.nombre,
-    sujetos: calculable ? dentroDelTope(sujetosEnteros(m.tamano(estado, z, cuantiles))) : undefined,
+    sujetos: calculable
+      ? dentroDelTope(conMinimo(m.tamano(estado, z, cuantiles), minimo))
+      : undefined,
     causa: m.causa(estado, z),
   }));
 }

@@ -1,15 +1,15 @@
 /**
  * Whole subjects for a sample size n: n rounded up, once rounded to 6 decimals so that the
- * noise of floating point (400.00000000000006) never adds a subject. Undefined where n is no
- * count of subjects: not finite, or not above 0.
+ * noise of floating point (400.00000000000006) never adds a subject, and at least 1: a very
+ * large effect is a small study, not a missing one. Undefined where n is no count of subjects:
+ * not finite, or not above 0.
  */
 export function sujetosEnteros(n: number): number | undefined {
   if (!Number.isFinite(n) || n <= 0) return undefined;
   // Past 2^53 millionths a double has no sixth decimal left to round.
   const millonesimas = n * 1e6;
   const redondeado = millonesimas < Number.MAX_SAFE_INTEGER ? Math.round(millonesimas) / 1e6 : n;
-  const sujetos = Math.ceil(redondeado);
-  return sujetos > 0 ? sujetos : undefined;
+  return Math.max(1, Math.ceil(redondeado));
 }
 
 /**

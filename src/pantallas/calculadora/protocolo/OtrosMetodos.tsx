@@ -47,7 +47,9 @@ function TablaDeMetodos<E extends EstadoCalculadora>(props: Props<E>) {
   const filas = useComputed(() => {
     pausa.value;
     const q = cuantiles.value;
-    return q && conOtrosMetodos(estado, estudio.otrosMetodos ?? [], entradas, q);
+    return (
+      q && conOtrosMetodos(estado, estudio.otrosMetodos ?? [], entradas, q, estudio.minimo?.sujetos)
+    );
   });
   if (fallo.value) {
     return <p class="desplegable__texto">No se pudieron cargar los cuantiles exactos.</p>;
