@@ -16,17 +16,12 @@ export function unaVezSiLlega<T>(cargar: () => Promise<T>): () => Promise<T> {
 }
 
 /**
- * The exact normal and t quantiles, from @stdlib. The t quantile brings the inverse incomplete
- * beta function with it, several times the size of everything else the page runs: it loads,
- * in a chunk of its own, only when the table of other methods is first opened, and never on
- * the way to a keystroke. Every call has the same answer once one has loaded.
+ * The exact normal quantile, from @stdlib: it loads, in a chunk of its own, only when the table
+ * of other methods is first opened, and never on the way to a keystroke. Every call has the
+ * same answer once one has loaded.
  */
 export const cargarCuantiles: () => Promise<Cuantiles> = unaVezSiLlega(() =>
-  Promise.all([
-    import("@stdlib/stats-base-dists-normal-quantile"),
-    import("@stdlib/stats-base-dists-t-quantile"),
-  ]).then(([normal, t]) => ({
+  import("@stdlib/stats-base-dists-normal-quantile").then((normal) => ({
     normal: (p) => normal.default(p, 0, 1),
-    t: (p, gl) => t.default(p, gl),
   })),
 );

@@ -1,7 +1,7 @@
-import cdfNormal from "@stdlib/stats-base-dists-normal-cdf";
 import { type Entrada, FALTA_ALFA, fueraDeDominio } from "./cuenta";
 import type { EstadoCalculadora } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
+import { fi } from "./normal";
 import { nivelDeSignificacion } from "./resumen";
 import { type Marca, marcasRedondas, pasoHastaElTope, REDONDOS } from "./sensibilidad";
 import { TOPE_DE_SUJETOS, textoSujetos } from "./sujetos";
@@ -13,8 +13,7 @@ import { alfaDeZ } from "./valoresCriticos";
 // study's values and the design's options (beta, d and the losses play no part), so that the
 // calculator's n gives back its d or its 1 − β. A power is the test's: both tails count.
 
-/** Φ, the standard normal distribution function. */
-export const fi = (z: number): number => cdfNormal(z, 0, 1);
+export { fi } from "./normal";
 
 /** d = Z · √(v / n), v being p · q or s²: a population of unknown size. */
 export function precisionSinN(zalfa: number, v: number, n: number): number {

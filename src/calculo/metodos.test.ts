@@ -6,7 +6,7 @@ import { entradasDe } from "../calculadoras/filas";
 import { cargarCuantiles } from "./cuantiles";
 import { cuenta } from "./cuenta";
 import { EstadoConPotencia } from "./estado";
-import { conCorreccionDeContinuidad, conOtrosMetodos, nDeLaPruebaT } from "./metodos";
+import { conCorreccionDeContinuidad, conOtrosMetodos } from "./metodos";
 
 // The expected figures were worked out apart from the engine, with 50 significant digits
 // (mpmath: the normal quantile from erfinv, Student's t from the regularised incomplete beta,
@@ -66,6 +66,20 @@ describe("con otros métodos", () => {
       "Comparativocuancal",
       [alfa, beta, ["varianza1", "144"], ["varianza2", "144"], ["diferencia", "5"]],
       { "Esta aplicación": 91, "Cuantiles exactos": 91, "Prueba t (distribución t)": 92 },
+    ],
+    [
+      // 23.3654, 23.3579; the exact t test's power at 25 per group is 0.7986, below 1 − β,
+      // where quantiles of t in the normal formula gave 25 (SciPy, tests/comun/tNoCentral.py)
+      "dos medias con α 0.01, varianzas 4 y 4, diferencia 2",
+      "Comparativocuancal",
+      [
+        ["alfa", "0.01"],
+        beta,
+        ["varianza1", "4"],
+        ["varianza2", "4"],
+        ["diferencia", "2"],
+      ],
+      { "Esta aplicación": 24, "Cuantiles exactos": 24, "Prueba t (distribución t)": 26 },
     ],
     [
       // 1.7447, 1.7442, 3.0360: where a fixed-point iteration would cycle
@@ -167,23 +181,10 @@ describe("con otros métodos", () => {
 });
 
 describe("las piezas de los métodos", () => {
-  it("los cuantiles de @stdlib coinciden con los de jstat", () => {
+  it("el cuantil normal de @stdlib coincide con el de jstat", () => {
     for (const p of [0.5, 0.8, 0.9, 0.95, 0.975, 0.99, 0.995]) {
       expect(cuantiles.normal(p)).toBeCloseTo(jStat.normal.inv(p, 0, 1), 10);
-      for (const gl of [0.5, 1, 2.5, 10, 57.3, 1000]) {
-        expect(cuantiles.t(p, gl)).toBeCloseTo(jStat.studentt.inv(p, gl), 6);
-      }
     }
-  });
-
-  it("la prueba t da n > 1 que cumple su ecuación, y NaN donde no hay ninguno", () => {
-    const n = nDeLaPruebaT(0.05, 0.2, 8, 2, cuantiles.t);
-    // 16.722105 (mpmath)
-    expect(n).toBeCloseTo(16.722105, 5);
-    const z = cuantiles.t(0.975, 2 * n - 2) + cuantiles.t(0.8, 2 * n - 2);
-    expect((z * z * 8) / 4).toBeCloseTo(n, 9);
-    expect(nDeLaPruebaT(0.05, 0.2, 0, 2, cuantiles.t)).toBeNaN();
-    expect(nDeLaPruebaT(0.05, 0.2, Number.NaN, 2, cuantiles.t)).toBeNaN();
   });
 
   it("la corrección de continuidad es simétrica en p1 − p2 y, con k = 1, la de Fleiss", () => {
