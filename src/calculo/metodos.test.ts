@@ -72,13 +72,7 @@ describe("con otros métodos", () => {
       // where quantiles of t in the normal formula gave 25 (SciPy, tests/comun/tNoCentral.py)
       "dos medias con α 0.01, varianzas 4 y 4, diferencia 2",
       "Comparativocuancal",
-      [
-        ["alfa", "0.01"],
-        beta,
-        ["varianza1", "4"],
-        ["varianza2", "4"],
-        ["diferencia", "2"],
-      ],
+      [["alfa", "0.01"], beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]],
       { "Esta aplicación": 24, "Cuantiles exactos": 24, "Prueba t (distribución t)": 26 },
     ],
     [
