@@ -55,6 +55,12 @@ export const potenciaDeDosMedias: Disponibles<EstadoComparativocuancal> = {
   usa: ["varianza1", "varianza2", "diferencia"],
   formula: (e, n) => contrasteDeDosMedias(e.varianza1, e.varianza2, e.diferencia, n),
   objetivo: (e) => `una diferencia de ${textoDiferencia(e.diferencia)} entre medias`,
+  pruebaT: (e) => ({
+    unilateral: e.unilateral,
+    varianza1: e.varianza1,
+    varianza2: e.varianza2,
+    diferencia: e.diferencia,
+  }),
 };
 
 export const potenciaDeCorrelacion: Disponibles<EstadoCorrelacionalCalculadora> = {

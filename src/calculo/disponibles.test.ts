@@ -14,6 +14,7 @@ import {
   entradasUsadas,
   escalaRedonda,
   fraseDisponibles,
+  lineaConT,
   puntosDisponibles,
   textoDiferencia,
 } from "./disponibles";
@@ -328,6 +329,40 @@ describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
     expect(en(100).texto).toBe("94.2 %");
     const descriptivo = preparar("/descriptivo_pd_cual_cal", { alfa: "0.05", p: "0.5" });
     expect(descriptivo.en(400).texto).toBe("0.0490");
+  });
+});
+
+describe("la prueba t, donde da al menos un punto menos", () => {
+  // The t test's power from SciPy's noncentral t (tests/comun/tNoCentral.json); the normal
+  // figure from the decimal oracle.
+  it.each<[Datos, number, string, string | undefined]>([
+    [
+      { alfa: "0.01", varianza1: "51.98", varianza2: "51.98", diferencia: "11.36" },
+      10,
+      "82.8 %",
+      "73.2 %",
+    ],
+    [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 16, "80.7 %", "78.1 %"],
+    [{ alfa: "0.05", varianza1: "1", varianza2: "1", diferencia: "3" }, 2, "85.1 %", "38.7 %"],
+    [{ alfa: "0.01", varianza1: "25", varianza2: "36", diferencia: "3.5" }, 40, "60.2 %", "57.9 %"],
+    // 94.2 % and 94.0 %: less than a point apart, the section keeps to one line.
+    [
+      { alfa: "0.05", varianza1: "100", varianza2: "100", diferencia: "5" },
+      100,
+      "94.2 %",
+      undefined,
+    ],
+  ])("%o con %i por grupo: %s, y con t %s", (datos, n, texto, conT) => {
+    const { c, estado, en } = preparar("/comparativacuancal", datos);
+    expect(oraculos["/comparativacuancal"](datos, n).texto).toBe(texto);
+    const a = en(n);
+    expect([a.texto, a.conT]).toEqual([texto, conT]);
+    const frase = fraseDisponibles(estado, c.estudio, c.disponibles, n, a);
+    if (conT === undefined) expect(frase).not.toContain("distribución t");
+    else {
+      expect(lineaConT(conT)).toBe(`Con la distribución t: ${conT}`);
+      expect(frase).toContain(`sería del ${texto} (con la distribución t, del ${conT}), con`);
+    }
   });
 });
 

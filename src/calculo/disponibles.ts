@@ -6,6 +6,7 @@ import { nivelDeSignificacion } from "./resumen";
 import { type Marca, marcasRedondas, pasoHastaElTope, REDONDOS } from "./sensibilidad";
 import { TOPE_DE_SUJETOS, textoSujetos } from "./sujetos";
 import { textoFijo } from "./textos";
+import { type PruebaT, potenciaDeLaPruebaT } from "./tNoCentral";
 import { alfaDeZ } from "./valoresCriticos";
 
 // The other question a protocol asks: with the subjects at hand, what precision or power the
@@ -93,6 +94,11 @@ export type Disponibles<E extends EstadoCalculadora> =
       formula(estado: E, n: number): Contraste;
       /** What the power detects, after "la potencia para detectar": "un coeficiente de correlación de 0.3". */
       objetivo(estado: E): string;
+      /**
+       * Where the test is Student's t, what its exact power depends on: beside the normal
+       * approximation that the calculator's n uses, the section says where t gives less.
+       */
+      pruebaT?(estado: E): Omit<PruebaT, "alfa">;
     };
 
 /** What the output shows for n subjects: the figure, or "—" and the sentence why. */
@@ -102,7 +108,12 @@ export interface Alcanzado {
   valor?: number;
   /** Which value is missing or out of range, where there is no figure. */
   aviso?: string;
+  /** The t test's exact power, where it is at least a point below the figure. */
+  conT?: string;
 }
+
+/** How far below the normal figure the t test's power must fall for the section to say so. */
+const UN_PUNTO = 0.01;
 
 /** The typed count read as a number: digits only reach here; an empty field reads 0. */
 export const leerSujetos = (texto: string): number => (/^\d+$/.test(texto) ? Number(texto) : 0);
@@ -164,7 +175,14 @@ export function alcanzado<E extends EstadoCalculadora>(
     const que = disponibles.alcance === "precision" ? "una precisión" : "una potencia";
     return no(`Con estos datos la fórmula no da ${que}`);
   }
-  return { texto: textoAlcanzado(disponibles.alcance, valor), valor };
+  const texto = textoAlcanzado(disponibles.alcance, valor);
+  const prueba = disponibles.alcance === "potencia" ? disponibles.pruebaT?.(estado) : undefined;
+  const alfa = alfaDeZ(estado.zalfa);
+  if (prueba === undefined || alfa === undefined) return { texto, valor };
+  const t = potenciaDeLaPruebaT({ ...prueba, alfa: Number(alfa) }, n, n);
+  return valor - t >= UN_PUNTO
+    ? { texto, valor, conT: textoAlcanzado("potencia", t) }
+    : { texto, valor };
 }
 
 /** 0.05 as "95": the options have two decimals at most. */
@@ -180,7 +198,7 @@ export function fraseDisponibles<E extends EstadoCalculadora>(
   estudio: Estudio<E>,
   disponibles: Disponibles<E>,
   n: number,
-  { texto, valor }: Alcanzado,
+  { texto, valor, conT }: Alcanzado,
 ): string {
   const alfa = alfaDeZ(estado.zalfa);
   if (valor === undefined || alfa === undefined) return "";
@@ -193,8 +211,16 @@ export function fraseDisponibles<E extends EstadoCalculadora>(
     disponibles.alcance === "precision"
       ? `un nivel de confianza del ${confianza(alfa)} %`
       : nivelDeSignificacion(estado, alfa);
-  return `Con ${sujetos}, ${cifra}, con ${nivel}.`;
+  const t = conT === undefined ? "" : ` (${textoConT(conT)})`;
+  return `Con ${sujetos}, ${cifra}${t}, con ${nivel}.`;
 }
+
+/** The t test's power as the section's second line says it: "Con la distribución t: 73.2 %". */
+export const lineaConT = (conT: string): string => `Con la distribución t: ${conT}`;
+
+/** The same inside the sentence: "con la distribución t, del 73.2 %". */
+const textoConT = (conT: string) =>
+  `con la distribución t, ${conT === CASI_TODA ? "de más del 99.9 %" : `del ${conT}`}`;
 
 /** A difference as a sentence writes it: rounded to 6 decimals, in its shortest text (0.2, not 0.19999999999999998). */
 export const textoDiferencia = (x: number): string => textoDato(Number(Math.abs(x).toFixed(6)));

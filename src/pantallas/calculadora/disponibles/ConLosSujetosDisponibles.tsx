@@ -11,6 +11,7 @@ import {
   escalaRedonda,
   fraseDisponibles,
   leerSujetos,
+  lineaConT,
   type PuntoDisponible,
   puntosDisponibles,
 } from "../../../calculo/disponibles";
@@ -135,6 +136,10 @@ export function ConLosSujetosDisponibles(props: Props) {
     fraseDisponibles(estado, estudio, disponibles, n.value, ahora.value),
   );
   const frase = useComputed(() => ahora.value.aviso ?? paraElProtocolo.value);
+  const conT = useComputed(() => {
+    const t = ahora.value.conT;
+    return t === undefined ? "" : lineaConT(t);
+  });
   // The summary quotes the sentence too, while there is one.
   useLayoutEffect(
     () => anadirAlResumen(estado, () => paraElProtocolo.peek()),
@@ -205,6 +210,7 @@ export function ConLosSujetosDisponibles(props: Props) {
           {cifra}
         </output>
       </div>
+      {conT.value && <p class="disponibles__t">{conT}</p>}
       <p id={`${id}-frase`} class="disponibles__frase">
         {frase}
       </p>
