@@ -124,7 +124,7 @@ function cifrasDe(nombresDeLasFilas: readonly string[], sujetos: readonly number
 }
 
 /** The options of the state that are typed numbers, as inputs a count depends on. */
-function entradasDeOpciones(estado: EstadoCalculadora): Entrada[] {
+export function entradasDeOpciones(estado: EstadoCalculadora): Entrada[] {
   return estado.opciones.flatMap((clave) => {
     const dominio = dominiosDeOpciones[clave];
     return dominio === undefined ? [] : [{ clave, etiqueta: etiquetasDeOpciones[clave], dominio }];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import {
   type Oraculo,
   potenciaDeCorrelacionExacta,
@@ -9,10 +10,12 @@ import {
 import type { Calculadora } from "../calculadoras/calculadora";
 import { catalogo, type RutaCalculadora } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
+import { cuenta } from "./cuenta";
 import {
   alcanzado,
   entradasUsadas,
   escalaRedonda,
+  etiquetaDeDisponibles,
   fraseDisponibles,
   lineaConT,
   puntosDisponibles,
@@ -454,4 +457,166 @@ describe("la escala de la curva de precisión", () => {
     expect(escala.marcas.map((m) => m.texto).join(" ")).toBe(marcas);
     expect(escala.maximo).toBe(escala.marcas.at(-1)?.valor);
   });
+});
+
+describe("con las opciones del diseño", () => {
+  /** A calculator filled through its rows and its options, and what n subjects reach. */
+  function conOpciones(nombre: string, datos: readonly Dato[], opciones: readonly Opcion[]) {
+    const { calculadora: c, estado } = llenar(nombre, datos, opciones);
+    const usadas = entradasUsadas(c.disponibles, entradasDe(c.filas));
+    const en = (n: number) => alcanzado(estado, c.estudio, c.disponibles, usadas, n);
+    return {
+      c,
+      estado,
+      en,
+      frase: (n: number) => fraseDisponibles(estado, c.estudio, c.disponibles, n, en(n)),
+    };
+  }
+  const p = (p1: string, p2: string): Dato[] => [alfa, beta, ["p1", p1], ["p2", p2]];
+
+  // Figures by SciPy's normal distribution function, apart from the engine.
+  it.each<[string, string, Dato[], Opcion[], number, string, string]>([
+    // 70.0 % before: the two-sided Z on a one-sided count.
+    [
+      "unilateral",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["contraste", "Unilateral"]],
+      95,
+      "80.1 %",
+      "Sujetos disponibles por grupo",
+    ],
+    [
+      "razón 2",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["razon", "2"]],
+      88,
+      "80.4 %",
+      "Sujetos disponibles en el grupo 1",
+    ],
+    // n′ = (134 − 1 / 0.15)² / 134 = 120.997
+    [
+      "corrección de continuidad",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["continuidad", "sí"]],
+      134,
+      "80.2 %",
+      "Sujetos disponibles por grupo",
+    ],
+    [
+      "las tres",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [
+        ["contraste", "Unilateral"],
+        ["razon", "2"],
+        ["continuidad", "sí"],
+      ],
+      79,
+      "80.1 %",
+      "Sujetos disponibles en el grupo 1",
+    ],
+    [
+      "dos medias con razón 2",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]],
+      [["razon", "2"]],
+      12,
+      "80.7 %",
+      "Sujetos disponibles en el grupo 1",
+    ],
+    // ±0.0353 before: 769 subjects read as a simple random sample.
+    [
+      "efecto de diseño 2",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.05"]],
+      [["deff", "2"]],
+      769,
+      "0.0500",
+      "Sujetos disponibles",
+    ],
+  ])("%s: %i sujetos dan %s", (_, nombre, datos, opciones, n, texto, etiqueta) => {
+    const { c, estado, en } = conOpciones(nombre, datos, opciones);
+    expect(en(n).texto).toBe(texto);
+    expect(etiquetaDeDisponibles(estado, c.estudio)).toBe(etiqueta);
+  });
+
+  it("con razón, la frase dice el grupo 2; con unilateral, su α", () => {
+    const { frase } = conOpciones("Comparativocualcal", p("0.3", "0.15"), [
+      ["razon", "2"],
+      ["contraste", "Unilateral"],
+    ]);
+    expect(frase(88)).toMatch(
+      /^Con 88 sujetos en el grupo 1 y 2 por cada uno de ellos en el grupo 2, la potencia .+, con un nivel de significación α = 0.05 \(unilateral\)\.$/,
+    );
+  });
+
+  it.each<[string, string, Dato[], Opcion[], number, string]>([
+    // (k + 1) / (2k · |Δ|) = 2 / 0.3 = 6.67
+    [
+      "sin sujetos que corregir",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["continuidad", "sí"]],
+      6,
+      "Con la corrección de continuidad hacen falta al menos 7 sujetos por grupo",
+    ],
+    [
+      "una razón de 0",
+      "Comparativocuancal",
+      [alfa, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]],
+      [["razon", "0"]],
+      20,
+      "Razón entre grupos (n2/n1): escriba un valor mayor que 0",
+    ],
+    [
+      "un efecto de diseño bajo 1",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"]],
+      [["deff", "0.5"]],
+      400,
+      "Efecto de diseño (DEFF): escriba un valor de 1 o más",
+    ],
+  ])("%s: «—» y su frase", (_, nombre, datos, opciones, n, aviso) => {
+    expect(conOpciones(nombre, datos, opciones).en(n)).toEqual({ texto: "—", aviso });
+  });
+
+  // Every calculator's own count, typed back under any set of its options, reaches its d or its
+  // 1 − β (β 0.2, whose table Z is above the exact one).
+  const juegos: Opcion[][] = [
+    [],
+    [["contraste", "Unilateral"]],
+    [["razon", "2"]],
+    [
+      ["razon", "0.5"],
+      ["contraste", "Unilateral"],
+    ],
+    [["continuidad", "sí"]],
+    [
+      ["continuidad", "sí"],
+      ["razon", "3"],
+    ],
+    [["deff", "2"]],
+    [["deff", "1.5"]],
+  ];
+  it.each(catalogo.map((c) => [c.nombre, c] as const))(
+    "%s: su propio n alcanza lo pedido",
+    (_, calculadora) => {
+      for (const opciones of juegos.filter((j) =>
+        j.every(([k]) => calculadora.crear(() => {}).opciones.includes(k)),
+      )) {
+        const datos = calculadora.ejemplo.datos as Dato[];
+        const { estado, en, c } = conOpciones(calculadora.nombre, datos, opciones);
+        const { sujetos } = cuenta(estado, c.estudio, entradasDe(c.filas));
+        const a = en(sujetos ?? 0);
+        const { valor } = a;
+        expect(valor, `${JSON.stringify(opciones)}: ${a.aviso}`).toBeDefined();
+        if (c.disponibles.alcance === "precision")
+          expect(valor).toBeLessThanOrEqual(estado.leer("precision"));
+        else expect(valor).toBeGreaterThanOrEqual(0.8);
+      }
+    },
+  );
 });

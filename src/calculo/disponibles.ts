@@ -1,4 +1,4 @@
-import { type Entrada, FALTA_ALFA, fueraDeDominio } from "./cuenta";
+import { type Entrada, entradasDeOpciones, FALTA_ALFA, fueraDeDominio } from "./cuenta";
 import type { EstadoCalculadora } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
 import { fi } from "./normal";
@@ -51,24 +51,43 @@ export function potenciaDelContraste(
   return unilateral ? cola(efecto) : cola(efecto) + cola(-efecto);
 }
 
-/** |p1 − p2| · √n, with σ0 = √(2 · p̄ · q̄) and σ1 = √(p1 · q1 + p2 · q2), n per group. */
-export function contrasteDeDosProporciones(p1: number, p2: number, n: number): Contraste {
-  const p = (p1 + p2) / 2;
+/**
+ * |p1 − p2| · √n, n in group 1 and k · n in group 2, with σ0 = √((1 + 1/k) · p̄ · q̄),
+ * p̄ = (p1 + k · p2) / (1 + k), and σ1 = √(p1 · q1 + p2 · q2 / k): with k = 1, √(2 · p̄ · q̄)
+ * and √(p1 · q1 + p2 · q2).
+ */
+export function contrasteDeDosProporciones(p1: number, p2: number, n: number, k = 1): Contraste {
+  const p = (p1 + k * p2) / (1 + k);
   return {
     efecto: Math.abs(p1 - p2) * Math.sqrt(n),
-    sigma0: Math.sqrt(2 * p * (1 - p)),
-    sigma1: Math.sqrt(p1 * (1 - p1) + p2 * (1 - p2)),
+    sigma0: Math.sqrt((1 + 1 / k) * p * (1 - p)),
+    sigma1: Math.sqrt(p1 * (1 - p1) + (p2 * (1 - p2)) / k),
   };
 }
 
-/** |X1 − X2| · √n / √(S1² + S2²), n per group, in units of its own spread. */
+/**
+ * The n without the continuity correction that a corrected n stands for, k in group 2 for
+ * each in group 1: n′ = (n − (k + 1) / (2k · |Δ|))² / n, Fleiss, Tytun and Ury's correction
+ * solved back. NaN from n ≤ (k + 1) / (2k · |Δ|) down, where no n′ gives that n.
+ */
+export function sinCorreccionDeContinuidad(n: number, k: number, diferencia: number): number {
+  const limite = limiteDeLaCorreccion(k, diferencia);
+  return n > limite ? (n - limite) ** 2 / n : Number.NaN;
+}
+
+/** (k + 1) / (2k · |Δ|): the subjects (of group 1) the continuity correction adds at least. */
+export const limiteDeLaCorreccion = (k: number, diferencia: number): number =>
+  (k + 1) / (2 * k * Math.abs(diferencia));
+
+/** |X1 − X2| · √n / √(S1² + S2² / k), n in group 1 and k · n in group 2. */
 export function contrasteDeDosMedias(
   varianza1: number,
   varianza2: number,
   diferencia: number,
   n: number,
+  k = 1,
 ): Contraste {
-  const efecto = (Math.abs(diferencia) * Math.sqrt(n)) / Math.sqrt(varianza1 + varianza2);
+  const efecto = (Math.abs(diferencia) * Math.sqrt(n)) / Math.sqrt(varianza1 + varianza2 / k);
   return { efecto, sigma0: 1, sigma1: 1 };
 }
 
@@ -86,6 +105,8 @@ export type Disponibles<E extends EstadoCalculadora> =
       usa: readonly string[];
       /** d for n subjects. */
       formula(estado: E, n: number): number;
+      /** Where the options leave n subjects no figure, the sentence why. */
+      sinCifra?(estado: E, n: number): string | undefined;
     }
   | {
       alcance: "potencia";
@@ -99,6 +120,7 @@ export type Disponibles<E extends EstadoCalculadora> =
        * approximation that the calculator's n uses, the section says where t gives less.
        */
       pruebaT?(estado: E): Omit<PruebaT, "alfa">;
+      sinCifra?(estado: E, n: number): string | undefined;
     };
 
 /** What the output shows for n subjects: the figure, or "—" and the sentence why. */
@@ -150,12 +172,12 @@ export function alcanzado<E extends EstadoCalculadora>(
   n: number,
 ): Alcanzado {
   const no = (aviso: string): Alcanzado => ({ texto: "—", aviso });
-  const porGrupo = estudio.grupos === 2 ? " por grupo" : "";
+  const porGrupo = cadaGrupo(estado, estudio);
   if (!(n > 0)) return no(`Escriba cuántos sujetos tiene disponibles${porGrupo}`);
   if (n > TOPE_DE_SUJETOS)
     return no(`Escriba ${textoSujetos(TOPE_DE_SUJETOS)} sujetos o menos${porGrupo}`);
   if (estado.zalfa === 0) return no(FALTA_ALFA);
-  const fuera = fueraDeDominio(estado, usadas)[0];
+  const fuera = fueraDeDominio(estado, [...usadas, ...entradasDeOpciones(estado)])[0];
   if (fuera !== undefined) return no(fuera.frase);
   if (estudio.minimo !== undefined && n < estudio.minimo.sujetos) return no(estudio.minimo.frase);
   const N = estudio.poblacion?.(estado);
@@ -164,6 +186,8 @@ export function alcanzado<E extends EstadoCalculadora>(
       `No hay más sujetos que la población: escriba ${textoSujetos(Math.floor(N))} o menos`,
     );
   }
+  const sinCifra = disponibles.sinCifra?.(estado, n);
+  if (sinCifra !== undefined) return no(sinCifra);
   const calculado = disponibles.formula(estado, n);
   const valor =
     typeof calculado === "number"
@@ -179,10 +203,21 @@ export function alcanzado<E extends EstadoCalculadora>(
   const prueba = disponibles.alcance === "potencia" ? disponibles.pruebaT?.(estado) : undefined;
   const alfa = alfaDeZ(estado.zalfa);
   if (prueba === undefined || alfa === undefined) return { texto, valor };
-  const t = potenciaDeLaPruebaT({ ...prueba, alfa: Number(alfa) }, n, n);
+  const t = potenciaDeLaPruebaT({ ...prueba, alfa: Number(alfa) }, n, estado.razon * n);
   return valor - t >= UN_PUNTO
     ? { texto, valor, conT: textoAlcanzado("potencia", t) }
     : { texto, valor };
+}
+
+/** Where the count typed is: " por grupo", " en el grupo 1" with groups of different sizes. */
+function cadaGrupo(estado: EstadoCalculadora, estudio: Estudio<never>): string {
+  if (estudio.grupos === 1) return "";
+  return estado.razon === 1 ? " por grupo" : " en el grupo 1";
+}
+
+/** The field's label: "Sujetos disponibles", "… por grupo" or "… en el grupo 1". */
+export function etiquetaDeDisponibles(estado: EstadoCalculadora, estudio: Estudio<never>): string {
+  return `Sujetos disponibles${cadaGrupo(estado, estudio)}`;
 }
 
 /** 0.05 as "95": the options have two decimals at most. */
@@ -202,7 +237,11 @@ export function fraseDisponibles<E extends EstadoCalculadora>(
 ): string {
   const alfa = alfaDeZ(estado.zalfa);
   if (valor === undefined || alfa === undefined) return "";
-  const sujetos = `${textoSujetos(n)} ${n === 1 ? "sujeto" : "sujetos"}${estudio.grupos === 2 ? " por grupo" : ""}`;
+  const grupo2 =
+    estudio.grupos === 2 && estado.razon !== 1
+      ? ` y ${textoDato(estado.razon)} por cada uno de ellos en el grupo 2`
+      : "";
+  const sujetos = `${textoSujetos(n)} ${n === 1 ? "sujeto" : "sujetos"}${cadaGrupo(estado, estudio)}${grupo2}`;
   const cifra =
     disponibles.alcance === "precision"
       ? `la precisión alcanzada sería de ±${texto}`

@@ -9,6 +9,7 @@ import {
   alcanzado,
   entradasUsadas,
   escalaRedonda,
+  etiquetaDeDisponibles,
   fraseDisponibles,
   leerSujetos,
   lineaConT,
@@ -46,12 +47,10 @@ interface Props {
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
-/** What each kind of study calls its field, its figure and its curve, and how it helps. */
+/** What each kind of study calls its figure and its curve, and how it helps. */
 function textos(precision: boolean, porGrupo: boolean) {
-  const etiqueta = porGrupo ? "Sujetos disponibles por grupo" : "Sujetos disponibles";
   return precision
     ? {
-        etiqueta,
         salida: "Precisión alcanzada (d)",
         curva: "Precisión según sujetos",
         eje: "Precisión (d)",
@@ -59,7 +58,6 @@ function textos(precision: boolean, porGrupo: boolean) {
           "Número de sujetos que puede incluir en el estudio: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la precisión (d) que alcanzaría la estimación, con el α elegido, en lugar del tamaño de la muestra.",
       }
     : {
-        etiqueta,
         salida: "Potencia alcanzada (1-β)",
         curva: "Potencia según sujetos",
         eje: "Potencia (%)",
@@ -126,6 +124,11 @@ export function ConLosSujetosDisponibles(props: Props) {
   const [usadas] = useState(() => entradasUsadas(disponibles, entradasDe(calculadora.filas)));
   const texto = useSignal(props.inicial ?? "");
   const n = useComputed(() => leerSujetos(texto.value));
+  // The field's name follows the design's groups: "en el grupo 1" where they differ.
+  const etiqueta = useComputed(() => {
+    pausa.value;
+    return etiquetaDeDisponibles(estado, estudio);
+  }).value;
   // The form's values as of its last pause, the count as typed here.
   const ahora = useComputed(() => {
     pausa.value;
@@ -173,7 +176,7 @@ export function ConLosSujetosDisponibles(props: Props) {
       </h2>
       <FormularioDeUnCampo clase="disponibles__campo">
         <label class="fila__etiqueta" for={`${id}-campo`}>
-          {t.etiqueta}
+          {etiqueta}
         </label>
         <div class="fila__control">
           <CampoNumero
@@ -190,8 +193,8 @@ export function ConLosSujetosDisponibles(props: Props) {
           <button
             type="button"
             class="fila__ayuda"
-            aria-label={`Ayuda: ${t.etiqueta}`}
-            onClick={() => props.ayudar(t.etiqueta, t.ayuda)}
+            aria-label={`Ayuda: ${etiqueta}`}
+            onClick={() => props.ayudar(etiqueta, t.ayuda)}
           >
             <Icono nombre="ayuda" />
           </button>
@@ -219,7 +222,7 @@ export function ConLosSujetosDisponibles(props: Props) {
         precision={precision}
         titulo={t.curva}
         eje={t.eje}
-        sujetos={t.etiqueta}
+        sujetos={etiqueta}
         columna={t.salida}
         puntos={tarde}
       />
