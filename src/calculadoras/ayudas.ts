@@ -21,12 +21,12 @@ export const ayudaDesviacion = "Obtenida de antecedentes o estudio piloto";
 export const ayudaPoblacion = "Tamaño de la población";
 
 export const ayudaPerdidas =
-  "Porcentaje de sujetos que se espera perder: abandonos, falta de respuesta o registros perdidos. Para que al final queden n sujetos se reclutan n / (1 − R), con R en tanto por uno: con un 10 % de pérdidas, n / 0.9.";
+  "Porcentaje de sujetos que se espera perder: abandonos, falta de respuesta o registros perdidos. Para que al final queden los sujetos necesarios, en cada grupo se reclutan sus sujetos necesarios / (1 − R), con R en tanto por uno, redondeado hacia arriba: con 121 sujetos y un 10 % de pérdidas, 121 / 0.9 = 134.4, 135 sujetos. El total es la suma de los grupos.";
 
 /** The help of each of the design's options, in the protocol section. */
 export const ayudasDeOpciones: Readonly<Record<ClaveOpcion, string>> = {
   contraste:
-    "Bilateral: se busca una diferencia en cualquiera de los dos sentidos, lo habitual. Unilateral: solo interesa un sentido, por ejemplo en un estudio de no inferioridad; usa Z de 1-α (1.645 con α = 0.05, 2.326 con α = 0.01) en lugar de Z de 1-α/2, y pide menos sujetos. El resultado de arriba es siempre bilateral.",
+    "Bilateral: se busca una diferencia en cualquiera de los dos sentidos, lo habitual. Unilateral: solo interesa una diferencia en un sentido, fijado antes de ver los datos; usa Z de 1-α (1.645 con α = 0.05, 2.326 con α = 0.01) en lugar de Z de 1-α/2, y pide menos sujetos. El resultado de arriba es siempre bilateral.",
   razon:
     "Cuántos sujetos del grupo 2 hay por cada sujeto del grupo 1: 2 si se reclutan dos controles por cada caso. El grupo 1 es el de p1 (o S1^2) y el grupo 2 el de p2 (o S2^2). Vacío es 1: dos grupos del mismo tamaño.",
   continuidad:

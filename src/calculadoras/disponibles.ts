@@ -1,51 +1,69 @@
 import type { EstadoDeMedia, EstadoDeProporcion } from "../calculo/descriptivos";
 import {
+  contrasteDeCorrelacion,
+  contrasteDeDosMedias,
+  contrasteDeDosProporciones,
   type Disponibles,
+  limiteDeLaCorreccion,
   precisionConN,
   precisionSinN,
+  sinCorreccionDeContinuidad,
   textoDiferencia,
-  zDeCorrelacion,
-  zDeDosMedias,
-  zDeDosProporciones,
 } from "../calculo/disponibles";
 import { textoDato } from "../calculo/estudio";
+import { textoSujetos } from "../calculo/sujetos";
 import type { EstadoComparativocualcal } from "./Comparativocualcal/estado";
 import type { EstadoComparativocuancal } from "./Comparativocuancal/estado";
 import type { EstadoCorrelacionalCalculadora } from "./CorrelacionalCalculadora/estado";
 
 // What each calculator reaches with the subjects at hand: its own formula solved for the
-// precision or for the power, reading the inputs named in `usa` and alpha's Z.
+// precision or for the power, reading the inputs named in `usa`, alpha's Z and the design's
+// options: the precision of n / DEFF effective subjects; the power with k · n subjects in
+// group 2, and of the uncorrected n that a continuity-corrected n stands for.
 
 type ConN = { marcoMuestral: number };
 
 export const precisionDeProporcion: Disponibles<EstadoDeProporcion> = {
   alcance: "precision",
   usa: ["p"],
-  formula: (e, n) => precisionSinN(e.zalfa, e.p * e.q, n),
+  formula: (e, n) => precisionSinN(e.zalfa, e.p * e.q, n / e.deff),
 };
 
 export const precisionDeProporcionConN: Disponibles<EstadoDeProporcion & ConN> = {
   alcance: "precision",
   usa: ["marcoMuestral", "p"],
-  formula: (e, n) => precisionConN(e.zalfa, e.p * e.q, n, e.marcoMuestral),
+  formula: (e, n) => precisionConN(e.zalfa, e.p * e.q, n / e.deff, e.marcoMuestral),
 };
 
 export const precisionDeMedia: Disponibles<EstadoDeMedia> = {
   alcance: "precision",
   usa: ["desviacion"],
-  formula: (e, n) => precisionSinN(e.zalfa, e.varianza, n),
+  formula: (e, n) => precisionSinN(e.zalfa, e.varianza, n / e.deff),
 };
 
 export const precisionDeMediaConN: Disponibles<EstadoDeMedia & ConN> = {
   alcance: "precision",
   usa: ["marcoMuestral", "desviacion"],
-  formula: (e, n) => precisionConN(e.zalfa, e.varianza, n, e.marcoMuestral),
+  formula: (e, n) => precisionConN(e.zalfa, e.varianza, n / e.deff, e.marcoMuestral),
 };
 
 export const potenciaDeDosProporciones: Disponibles<EstadoComparativocualcal> = {
   alcance: "potencia",
   usa: ["p1", "p2"],
-  formula: (e, n) => zDeDosProporciones(e.zalfa, e.p1, e.p2, n),
+  formula: (e, n) =>
+    contrasteDeDosProporciones(
+      e.p1,
+      e.p2,
+      e.continuidad ? sinCorreccionDeContinuidad(n, e.razon, e.p1 - e.p2) : n,
+      e.razon,
+    ),
+  sinCifra: (e, n) => {
+    const limite = limiteDeLaCorreccion(e.razon, e.p1 - e.p2);
+    if (!e.continuidad || n > limite) return undefined;
+    const grupo = e.razon === 1 ? "por grupo" : "en el grupo 1";
+    // The fewest whole subjects above (k + 1) / (2k · |Δ|).
+    return `Con la corrección de continuidad hacen falta al menos ${textoSujetos(Math.floor(limite) + 1)} sujetos ${grupo}`;
+  },
   objetivo: (e) =>
     `una diferencia de ${textoDiferencia(e.p1 - e.p2)} entre proporciones (${textoDato(e.p1)} frente a ${textoDato(e.p2)})`,
 };
@@ -53,13 +71,19 @@ export const potenciaDeDosProporciones: Disponibles<EstadoComparativocualcal> = 
 export const potenciaDeDosMedias: Disponibles<EstadoComparativocuancal> = {
   alcance: "potencia",
   usa: ["varianza1", "varianza2", "diferencia"],
-  formula: (e, n) => zDeDosMedias(e.zalfa, e.varianza1, e.varianza2, e.diferencia, n),
+  formula: (e, n) => contrasteDeDosMedias(e.varianza1, e.varianza2, e.diferencia, n, e.razon),
   objetivo: (e) => `una diferencia de ${textoDiferencia(e.diferencia)} entre medias`,
+  pruebaT: (e) => ({
+    unilateral: e.unilateral,
+    varianza1: e.varianza1,
+    varianza2: e.varianza2,
+    diferencia: e.diferencia,
+  }),
 };
 
 export const potenciaDeCorrelacion: Disponibles<EstadoCorrelacionalCalculadora> = {
   alcance: "potencia",
   usa: ["coeficienteCorrelacion"],
-  formula: (e, n) => zDeCorrelacion(e.zalfa, e.coeficienteCorrelacion, n),
+  formula: (e, n) => contrasteDeCorrelacion(e.coeficienteCorrelacion, n),
   objetivo: (e) => `un coeficiente de correlación de ${textoDato(e.coeficienteCorrelacion)}`,
 };

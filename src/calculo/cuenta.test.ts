@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { alfa, beta, type Dato, llenar } from "../../tests/comun/llenar";
+import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import { entradasDe } from "../calculadoras/filas";
 import { cuenta, FALTA_ALFA, FALTA_BETA } from "./cuenta";
-import { resumen } from "./resumen";
+import { desarrolloDeLaCuenta, resumen } from "./resumen";
 
 /** A calculator of the catalogue, filled, with what its protocol section reckons. */
 function formulario(nombre: string, datos: readonly Dato[]) {
@@ -149,6 +149,113 @@ describe("una cuenta que no engaña", () => {
   });
 });
 
+describe("los reclutas cubren los sujetos de la fila de arriba, grupo a grupo", () => {
+  // Each figure is the whole subjects above / (1 − R), rounded up, by hand: 121 / 0.9 = 134.4.
+  it.each<[string, string, Dato[], Opcion[], string[]]>([
+    [
+      "dos proporciones 0.3 y 0.15, 10 %",
+      "Comparativocualcal",
+      [alfa, beta, ["p1", "0.3"], ["p2", "0.15"], ["perdidas", "10"]],
+      [],
+      ["121", "242", "135", "270"],
+    ],
+    [
+      "una proporción de 0.5 con d 0.05, 10 %",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.05"], ["perdidas", "10"]],
+      [],
+      ["385", "428"], // 385 / 0.9 = 427.8; from 384.16, 426.8 would ask 427
+    ],
+    [
+      "dos medias con razón 3, 15 %",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"], ["perdidas", "15"]],
+      [["razon", "3"]],
+      // n1 = 10.4683, n2 = 31.4048: 11 / 0.85 = 12.9, 32 / 0.85 = 37.6
+      ["11", "32", "43", "13", "38", "51"],
+    ],
+  ])("%s", (_, nombre, datos, opciones, cifras) => {
+    const { calculadora, estado } = llenar(nombre, datos, opciones);
+    const c = cuenta(estado, calculadora.estudio, entradasDe(calculadora.filas));
+    expect([...c.sinPerdidas, ...c.conPerdidas].map((x) => x.texto)).toEqual(cifras);
+    const texto = resumen(estado, calculadora.estudio, [], entradasDe(calculadora.filas));
+    expect(texto).toContain(
+      "; los sujetos a reclutar, los sujetos necesarios de cada grupo / (1 − R), redondeado hacia arriba\n",
+    );
+  });
+});
+
+describe("ni «Infinity», ni «NaN», ni exponentes fuera del panel", () => {
+  const tope =
+    "Con estos datos harían falta más de 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos, más de los que ningún estudio puede tener";
+  const medias = (v: string): Dato[] => [
+    alfa,
+    beta,
+    ["varianza1", v],
+    ["varianza2", v],
+    ["diferencia", "1"],
+  ];
+  it.each<[string, string, Dato[], Opcion[], string[], string]>([
+    // (1.96 + 0.842)² · 2 · 10^15 = 1.57 · 10^16 per group.
+    [
+      "varianzas de 10^15",
+      "Comparativocuancal",
+      medias("1000000000000000"),
+      [],
+      ["—", "—", "—", "—"],
+      tope,
+    ],
+    // 2.1857 · 10^22 was written with its exponent.
+    [
+      "varianzas de 1.4 · 10^21",
+      "Comparativocuancal",
+      medias("1400000000000000000000"),
+      [],
+      ["—", "—", "—", "—"],
+      tope,
+    ],
+    [
+      "N de 10^20 con un efecto de diseño de 10^21",
+      "DescriptivoPcCualCal",
+      [alfa, ["marcoMuestral", "100000000000000000000"], ["p", "0.5"], ["precision", "0.05"]],
+      [["deff", "1000000000000000000000"]],
+      ["—", "—"],
+      tope,
+    ],
+    [
+      "una razón de 0",
+      "Comparativocuancal",
+      medias("4"),
+      [["razon", "0"]],
+      ["—", "—", "—", "—", "—", "—"],
+      "Razón entre grupos (n2/n1): escriba un valor mayor que 0",
+    ],
+    [
+      "reclutas de más de 10^15",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.05"], ["perdidas", "99.99999999999999"]],
+      [],
+      ["385", "—"],
+      "Con estas pérdidas, con estos datos harían falta más de 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos, más de los que ningún estudio puede tener",
+    ],
+  ])("%s: rayas y su frase", (_, nombre, datos, opciones, cifras, aviso) => {
+    const { calculadora, estado } = llenar(nombre, datos, opciones);
+    const entradas = entradasDe(calculadora.filas);
+    const c = cuenta(estado, calculadora.estudio, entradas);
+    expect([...c.sinPerdidas, ...c.conPerdidas].map((x) => x.texto)).toEqual(cifras);
+    expect(c.avisos).toEqual([aviso]);
+    const texto = resumen(estado, calculadora.estudio, [], entradas);
+    expect(texto).not.toMatch(/Infinity|NaN|\de[+-]?\d/);
+    // The working says why instead of computing ∞ or NaN, where the rows give no count.
+    const desarrollo = desarrolloDeLaCuenta(estado, c);
+    if (c.sujetos === undefined) {
+      expect(desarrollo).toBe(
+        `Con estos datos no hay un número de sujetos: ${aviso.charAt(0).toLowerCase()}${aviso.slice(1)}.`,
+      );
+    } else expect(typeof desarrollo).not.toBe("string");
+  });
+});
+
 describe("el resumen", () => {
   it.each<[string, string, Dato[], string]>([
     [
@@ -156,6 +263,12 @@ describe("el resumen", () => {
       "Comparativocuancal",
       [alfa, beta, ["varianza1", "1"], ["varianza2", "1"], ["diferencia", "100"]],
       "es de 2 sujetos por grupo, 4 en total (n = 0.00157 por grupo, llevado al mínimo de 2 por grupo).",
+    ],
+    [
+      "con un solo sujeto",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.99"]],
+      "es de 1 sujeto (n = 0.98, redondeado hacia arriba).", // 1.96² · 0.25 / 0.99², by hand
     ],
     [
       "sin reclutas de más",

@@ -2,7 +2,13 @@ import { type Dominio, enLimites, rango } from "./dominio";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
 import { dominiosDeOpciones, etiquetasDeOpciones } from "./opciones";
-import { sujetosConPerdidas, sujetosEnteros, textoSujetos } from "./sujetos";
+import {
+  FRASE_TOPE,
+  sujetosConPerdidas,
+  sujetosEnteros,
+  TOPE_DE_SUJETOS,
+  textoSujetos,
+} from "./sujetos";
 import { buscarZbeta } from "./valoresCriticos";
 
 /** An input a count depends on: its key, its label, and the values a study can give it. */
@@ -83,8 +89,9 @@ export function faltaPorElegir(estado: EstadoCalculadora): string | undefined {
 function digitoDecisivo(n: number, texto: string, sujetos: number): string | undefined {
   if (!/^\d+\.0+$/.test(texto) || sujetos <= Number(texto)) return undefined;
   const exceso = n - Math.floor(n);
-  // Down to the first digit that is not 0, and one more.
-  return n.toFixed(Math.min(7, 1 - Math.floor(Math.log10(exceso))));
+  // Down to the first digit that is not 0, and one more; none where seven decimals show none.
+  const decisivo = n.toFixed(Math.min(7, 1 - Math.floor(Math.log10(exceso))));
+  return /[1-9]/.test(decisivo.slice(decisivo.indexOf("."))) ? decisivo : undefined;
 }
 
 /** The rows' names: one group, two of the same size, or two of different sizes. */
@@ -117,7 +124,7 @@ function cifrasDe(nombresDeLasFilas: readonly string[], sujetos: readonly number
 }
 
 /** The options of the state that are typed numbers, as inputs a count depends on. */
-function entradasDeOpciones(estado: EstadoCalculadora): Entrada[] {
+export function entradasDeOpciones(estado: EstadoCalculadora): Entrada[] {
   return estado.opciones.flatMap((clave) => {
     const dominio = dominiosDeOpciones[clave];
     return dominio === undefined ? [] : [{ clave, etiqueta: etiquetasDeOpciones[clave], dominio }];
@@ -141,12 +148,16 @@ export function cuenta<E extends EstadoCalculadora>(
   const falta = faltaPorElegir(estado) ?? fuera[0]?.frase;
   const enteros = falta === undefined ? tamanos.map(sujetosEnteros) : [];
   const calculados = enteros.flatMap((s) => (s === undefined ? [] : [s]));
-  if (calculados.length === 0 || calculados.length < enteros.length) {
+  const demasiados = calculados.some((s) => s > TOPE_DE_SUJETOS);
+  if (calculados.length === 0 || calculados.length < enteros.length || demasiados) {
+    const porque = demasiados
+      ? FRASE_TOPE
+      : "Con estos datos la fórmula no da un número de sujetos";
     return {
       sinPerdidas: cifrasDe(sin, undefined),
       conPerdidas: cifrasDe(con, undefined),
       tamanos,
-      avisos: [falta ?? "Con estos datos la fórmula no da un número de sujetos"],
+      avisos: [falta ?? porque],
       fuera,
       alMinimo: false,
       alTope: false,
@@ -158,11 +169,16 @@ export function cuenta<E extends EstadoCalculadora>(
   if (alMinimo && estudio.minimo) avisos.push(estudio.minimo.frase);
   const sujetos = calculados.map((s) => Math.max(s, minimo));
   const { perdidas } = estado;
-  const porReclutar = tamanos.map((n) => sujetosConPerdidas(Math.max(n, minimo), perdidas));
+  // From the whole subjects each group needs, so that the recruits minus the losses still cover
+  // the rows above them; the total is the sum of the groups' recruits.
+  const porReclutar = sujetos.map((s) => sujetosConPerdidas(s, perdidas));
   let reclutar = porReclutar.flatMap((r) => (r === undefined ? [] : [r]));
   if (reclutar.length < porReclutar.length) {
     reclutar = [];
     avisos.push("Con un 100 % de pérdidas o más, ningún número de sujetos basta");
+  } else if (reclutar.some((r) => r > TOPE_DE_SUJETOS)) {
+    reclutar = [];
+    avisos.push(`Con estas pérdidas, ${FRASE_TOPE.charAt(0).toLowerCase()}${FRASE_TOPE.slice(1)}`);
   }
   // A population is sampled by one group alone: no count goes above it.
   const N = estudio.poblacion?.(estado);
@@ -171,7 +187,7 @@ export function cuenta<E extends EstadoCalculadora>(
   if (sobrepasa) {
     sujetos[0] = Math.floor(N);
     avisos.push(
-      `Con un efecto de diseño de ${textoDato(estado.deff)} harían falta ${necesarios} sujetos, más que toda la población (N = ${textoDato(N)}), que se estudiaría entera`,
+      `Con un efecto de diseño de ${textoDato(estado.deff)} harían falta ${textoSujetos(necesarios)} sujetos, más que toda la población (N = ${textoDato(N)}), que se estudiaría entera`,
     );
   }
   const [recluta] = reclutar;
@@ -180,7 +196,7 @@ export function cuenta<E extends EstadoCalculadora>(
     reclutar[0] = Math.floor(N);
     if (perdidas > 0) {
       avisos.push(
-        `Ni reclutando a toda la población (N = ${textoDato(N)}) quedarían los ${necesarios} sujetos necesarios tras un ${textoDato(perdidas)} % de pérdidas`,
+        `Ni reclutando a toda la población (N = ${textoDato(N)}) quedarían los ${textoSujetos(necesarios)} sujetos necesarios tras un ${textoDato(perdidas)} % de pérdidas`,
       );
     }
   }

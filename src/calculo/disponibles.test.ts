@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import {
   type Oraculo,
   potenciaDeCorrelacionExacta,
@@ -9,12 +10,14 @@ import {
 import type { Calculadora } from "../calculadoras/calculadora";
 import { catalogo, type RutaCalculadora } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
+import { cuenta } from "./cuenta";
 import {
   alcanzado,
   entradasUsadas,
   escalaRedonda,
-  fi,
+  etiquetaDeDisponibles,
   fraseDisponibles,
+  lineaConT,
   puntosDisponibles,
   textoDiferencia,
 } from "./disponibles";
@@ -104,11 +107,11 @@ const casos: Record<RutaCalculadora, Caso[]> = {
     [
       { alfa: "0.05", p1: "0.1", p2: "0.05" },
       120,
-      "31.1 %",
-      "la frase de ejemplo del producto; el oráculo decimal",
+      "31.2 %",
+      "la frase de ejemplo del producto, 31.1 % con una sola cola; el oráculo decimal",
     ],
     [{ alfa: "0.01", p1: "0.4", p2: "0.2" }, 100, "69.9 %", ORACULO],
-    [{ alfa: "0.05", p1: "0.15", p2: "0.3" }, 2, "5.2 %", ORACULO],
+    [{ alfa: "0.05", p1: "0.15", p2: "0.3" }, 2, "6.1 %", ORACULO],
   ],
   "/comparativacuancal": [
     [
@@ -118,13 +121,16 @@ const casos: Record<RutaCalculadora, Caso[]> = {
       "Φ(5 · 10 / √200 − 1.96) = Φ(1.5755), en docs/validacion.md",
     ],
     [{ alfa: "0.01", varianza1: "25", varianza2: "36", diferencia: "3.5" }, 40, "60.2 %", ORACULO],
-    [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 2, "16.9 %", ORACULO],
+    [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 2, "17.0 %", ORACULO],
+    // A negligible difference: the test still rejects in α of the studies, 2.5 % in each tail.
+    [{ alfa: "0.05", varianza1: "1", varianza2: "1", diferencia: "0.0001" }, 10, "5.0 %", ORACULO],
   ],
   "/correlacionalcalculadora": [
     [{ alfa: "0.05", coeficienteCorrelacion: "0.3" }, 85, "80.0 %", ORACULO],
-    [{ alfa: "0.01", coeficienteCorrelacion: "0.25" }, 4, "1.0 %", ORACULO],
-    [{ alfa: "0.05", coeficienteCorrelacion: "0.99" }, 10, "100.0 %", ORACULO],
-    [{ alfa: "0.05", coeficienteCorrelacion: "0.01" }, 1000, "5.0 %", ORACULO],
+    [{ alfa: "0.01", coeficienteCorrelacion: "0.25" }, 4, "1.2 %", ORACULO],
+    // Above 99.95 %: one decimal would round it to 100 %, which no test reaches.
+    [{ alfa: "0.05", coeficienteCorrelacion: "0.99" }, 10, "> 99.9 %", ORACULO],
+    [{ alfa: "0.05", coeficienteCorrelacion: "0.01" }, 1000, "6.1 %", ORACULO],
   ],
 };
 
@@ -149,13 +155,13 @@ describe.each(catalogo)("$ruta con los sujetos disponibles", (calculadora) => {
   it("el n de la propia calculadora devuelve su d o su 1 − β", () => {
     const datos = Object.fromEntries(calculadora.ejemplo.datos);
     const { c, estado, en } = preparar(ruta, datos);
-    const llega = c.disponibles.formula(estado, estado.n);
-    if (estado instanceof EstadoConPotencia) {
-      expect(llega).toBeCloseTo(estado.zbeta, 9);
-      // Zβ is the quantile to three decimals: Φ(0.842) = 0.80003.
-      expect(fi(llega)).toBeCloseTo(1 - Number(datos.beta), 3);
-    } else {
-      expect(llega).toBeCloseTo(estado.leer("precision"), 12);
+    if (c.disponibles.alcance === "potencia" && estado instanceof EstadoConPotencia) {
+      const { efecto, sigma0, sigma1 } = c.disponibles.formula(estado, estado.n);
+      expect((efecto - estado.zalfa * sigma0) / sigma1).toBeCloseTo(estado.zbeta, 9);
+      // Zβ is the quantile to three decimals, Φ(0.842) = 0.80003, and the other tail adds a little.
+      expect(en(estado.n).valor).toBeCloseTo(1 - Number(datos.beta), 3);
+    } else if (c.disponibles.alcance === "precision") {
+      expect(c.disponibles.formula(estado, estado.n)).toBeCloseTo(estado.leer("precision"), 12);
     }
     // Whole subjects, rounded up, reach at least as much.
     const a = en(Math.ceil(estado.n));
@@ -189,6 +195,13 @@ describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
       { alfa: "0.05", marcoMuestral: "1000", p: "0.5" },
       1001,
       "No hay más sujetos que la población: escriba 1000 o menos",
+    ],
+    [
+      "n mayor que un N que no es entero: el tope es un número de sujetos",
+      "/descriptivo_pc_cual_cal",
+      { alfa: "0.05", marcoMuestral: "10.5", p: "0.5" },
+      11,
+      "No hay más sujetos que la población: escriba 10 o menos",
     ],
     [
       "N = 1",
@@ -289,6 +302,16 @@ describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
       100,
       "Con estos datos la fórmula no da una potencia",
     ],
+    // Past 10^15 no count is a study's: 400 nines read as ∞, 25 as 10^25.
+    ...[Number("9".repeat(400)), Number("9".repeat(25)), 1e15 + 1].map(
+      (n): [string, RutaCalculadora, Datos, number, string] => [
+        `${String(n).length} cifras`,
+        "/descriptivo_pd_cual_cal",
+        { alfa: "0.05", p: "0.5" },
+        n,
+        "Escriba 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos o menos",
+      ],
+    ),
   ])("%s", (_, ruta, datos, n, aviso) => {
     const { c, estado, en, puntos } = preparar(ruta, datos);
     const a = en(n);
@@ -313,6 +336,40 @@ describe("donde no hay cifra honesta, «—» y la frase de por qué", () => {
   });
 });
 
+describe("la prueba t, donde da al menos un punto menos", () => {
+  // The t test's power from SciPy's noncentral t (tests/comun/tNoCentral.json); the normal
+  // figure from the decimal oracle.
+  it.each<[Datos, number, string, string | undefined]>([
+    [
+      { alfa: "0.01", varianza1: "51.98", varianza2: "51.98", diferencia: "11.36" },
+      10,
+      "82.8 %",
+      "73.2 %",
+    ],
+    [{ alfa: "0.05", varianza1: "4", varianza2: "4", diferencia: "2" }, 16, "80.7 %", "78.1 %"],
+    [{ alfa: "0.05", varianza1: "1", varianza2: "1", diferencia: "3" }, 2, "85.1 %", "38.7 %"],
+    [{ alfa: "0.01", varianza1: "25", varianza2: "36", diferencia: "3.5" }, 40, "60.2 %", "57.9 %"],
+    // 94.2 % and 94.0 %: less than a point apart, the section keeps to one line.
+    [
+      { alfa: "0.05", varianza1: "100", varianza2: "100", diferencia: "5" },
+      100,
+      "94.2 %",
+      undefined,
+    ],
+  ])("%o con %i por grupo: %s, y con t %s", (datos, n, texto, conT) => {
+    const { c, estado, en } = preparar("/comparativacuancal", datos);
+    expect(oraculos["/comparativacuancal"](datos, n).texto).toBe(texto);
+    const a = en(n);
+    expect([a.texto, a.conT]).toEqual([texto, conT]);
+    const frase = fraseDisponibles(estado, c.estudio, c.disponibles, n, a);
+    if (conT === undefined) expect(frase).not.toContain("distribución t");
+    else {
+      expect(lineaConT(conT)).toBe(`Con la distribución t: ${conT}`);
+      expect(frase).toContain(`sería del ${texto} (con la distribución t, del ${conT}), con`);
+    }
+  });
+});
+
 describe("la frase para el protocolo", () => {
   it.each<[RutaCalculadora, Datos, number, string]>([
     // The product's example sentences, with their numbers.
@@ -320,7 +377,7 @@ describe("la frase para el protocolo", () => {
       "/comparativacualcal",
       { alfa: "0.05", p1: "0.1", p2: "0.05" },
       120,
-      "Con 120 sujetos por grupo, la potencia para detectar una diferencia de 0.05 entre proporciones (0.1 frente a 0.05) sería del 31.1 %, con un nivel de confianza del 95 %.",
+      "Con 120 sujetos por grupo, la potencia para detectar una diferencia de 0.05 entre proporciones (0.1 frente a 0.05) sería del 31.2 %, con un nivel de significación α = 0.05 (bilateral).",
     ],
     [
       "/descriptivo_pd_cual_cal",
@@ -332,14 +389,27 @@ describe("la frase para el protocolo", () => {
       "/comparativacuancal",
       { alfa: "0.05", varianza1: "100", varianza2: "100", diferencia: "5" },
       100,
-      "Con 100 sujetos por grupo, la potencia para detectar una diferencia de 5 entre medias sería del 94.2 %, con un nivel de confianza del 95 %.",
+      "Con 100 sujetos por grupo, la potencia para detectar una diferencia de 5 entre medias sería del 94.2 %, con un nivel de significación α = 0.05 (bilateral).",
     ],
     [
       "/correlacionalcalculadora",
       { alfa: "0.01", coeficienteCorrelacion: "0.3" },
       85,
       // Φ(atanh 0.3 · √82 − 2.576), from the decimal oracle.
-      `Con 85 sujetos, la potencia para detectar un coeficiente de correlación de 0.3 sería del ${potenciaDeCorrelacionExacta("2.576", "0.3", 85).texto}, con un nivel de confianza del 99 %.`,
+      `Con 85 sujetos, la potencia para detectar un coeficiente de correlación de 0.3 sería del ${potenciaDeCorrelacionExacta("2.576", "0.3", 85).texto}, con un nivel de significación α = 0.01 (bilateral).`,
+    ],
+    [
+      "/correlacionalcalculadora",
+      { alfa: "0.05", coeficienteCorrelacion: "0.99" },
+      10,
+      "Con 10 sujetos, la potencia para detectar un coeficiente de correlación de 0.99 sería de más del 99.9 %, con un nivel de significación α = 0.05 (bilateral).",
+    ],
+    [
+      "/descriptivo_pd_cual_cal",
+      { alfa: "0.05", p: "0.5" },
+      1e15,
+      // 1.96 · √(0.25 / 10^15), by hand; the count in whole digits, grouped.
+      "Con 1\u202f000\u202f000\u202f000\u202f000\u202f000 sujetos, la precisión alcanzada sería de ±0.0000, con un nivel de confianza del 95 %.",
     ],
     [
       "/descriptivo_pd_cuan_cal",
@@ -392,4 +462,166 @@ describe("la escala de la curva de precisión", () => {
     expect(escala.marcas.map((m) => m.texto).join(" ")).toBe(marcas);
     expect(escala.maximo).toBe(escala.marcas.at(-1)?.valor);
   });
+});
+
+describe("con las opciones del diseño", () => {
+  /** A calculator filled through its rows and its options, and what n subjects reach. */
+  function conOpciones(nombre: string, datos: readonly Dato[], opciones: readonly Opcion[]) {
+    const { calculadora: c, estado } = llenar(nombre, datos, opciones);
+    const usadas = entradasUsadas(c.disponibles, entradasDe(c.filas));
+    const en = (n: number) => alcanzado(estado, c.estudio, c.disponibles, usadas, n);
+    return {
+      c,
+      estado,
+      en,
+      frase: (n: number) => fraseDisponibles(estado, c.estudio, c.disponibles, n, en(n)),
+    };
+  }
+  const p = (p1: string, p2: string): Dato[] => [alfa, beta, ["p1", p1], ["p2", p2]];
+
+  // Figures by SciPy's normal distribution function, apart from the engine.
+  it.each<[string, string, Dato[], Opcion[], number, string, string]>([
+    // 70.0 % before: the two-sided Z on a one-sided count.
+    [
+      "unilateral",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["contraste", "Unilateral"]],
+      95,
+      "80.1 %",
+      "Sujetos disponibles por grupo",
+    ],
+    [
+      "razón 2",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["razon", "2"]],
+      88,
+      "80.4 %",
+      "Sujetos disponibles en el grupo 1",
+    ],
+    // n′ = (134 − 1 / 0.15)² / 134 = 120.997
+    [
+      "corrección de continuidad",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["continuidad", "sí"]],
+      134,
+      "80.2 %",
+      "Sujetos disponibles por grupo",
+    ],
+    [
+      "las tres",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [
+        ["contraste", "Unilateral"],
+        ["razon", "2"],
+        ["continuidad", "sí"],
+      ],
+      79,
+      "80.1 %",
+      "Sujetos disponibles en el grupo 1",
+    ],
+    [
+      "dos medias con razón 2",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]],
+      [["razon", "2"]],
+      12,
+      "80.7 %",
+      "Sujetos disponibles en el grupo 1",
+    ],
+    // ±0.0353 before: 769 subjects read as a simple random sample.
+    [
+      "efecto de diseño 2",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"], ["precision", "0.05"]],
+      [["deff", "2"]],
+      769,
+      "0.0500",
+      "Sujetos disponibles",
+    ],
+  ])("%s: %i sujetos dan %s", (_, nombre, datos, opciones, n, texto, etiqueta) => {
+    const { c, estado, en } = conOpciones(nombre, datos, opciones);
+    expect(en(n).texto).toBe(texto);
+    expect(etiquetaDeDisponibles(estado, c.estudio)).toBe(etiqueta);
+  });
+
+  it("con razón, la frase dice el grupo 2; con unilateral, su α", () => {
+    const { frase } = conOpciones("Comparativocualcal", p("0.3", "0.15"), [
+      ["razon", "2"],
+      ["contraste", "Unilateral"],
+    ]);
+    expect(frase(88)).toMatch(
+      /^Con 88 sujetos en el grupo 1 y 2 por cada uno de ellos en el grupo 2, la potencia .+, con un nivel de significación α = 0.05 \(unilateral\)\.$/,
+    );
+  });
+
+  it.each<[string, string, Dato[], Opcion[], number, string]>([
+    // (k + 1) / (2k · |Δ|) = 2 / 0.3 = 6.67
+    [
+      "sin sujetos que corregir",
+      "Comparativocualcal",
+      p("0.3", "0.15"),
+      [["continuidad", "sí"]],
+      6,
+      "Con la corrección de continuidad hacen falta al menos 7 sujetos por grupo",
+    ],
+    [
+      "una razón de 0",
+      "Comparativocuancal",
+      [alfa, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]],
+      [["razon", "0"]],
+      20,
+      "Razón entre grupos (n2/n1): escriba un valor mayor que 0",
+    ],
+    [
+      "un efecto de diseño bajo 1",
+      "DescriptivoPdCualCal",
+      [alfa, ["p", "0.5"]],
+      [["deff", "0.5"]],
+      400,
+      "Efecto de diseño (DEFF): escriba un valor de 1 o más",
+    ],
+  ])("%s: «—» y su frase", (_, nombre, datos, opciones, n, aviso) => {
+    expect(conOpciones(nombre, datos, opciones).en(n)).toEqual({ texto: "—", aviso });
+  });
+
+  // Every calculator's own count, typed back under any set of its options, reaches its d or its
+  // 1 − β (β 0.2, whose table Z is above the exact one).
+  const juegos: Opcion[][] = [
+    [],
+    [["contraste", "Unilateral"]],
+    [["razon", "2"]],
+    [
+      ["razon", "0.5"],
+      ["contraste", "Unilateral"],
+    ],
+    [["continuidad", "sí"]],
+    [
+      ["continuidad", "sí"],
+      ["razon", "3"],
+    ],
+    [["deff", "2"]],
+    [["deff", "1.5"]],
+  ];
+  it.each(catalogo.map((c) => [c.nombre, c] as const))(
+    "%s: su propio n alcanza lo pedido",
+    (_, calculadora) => {
+      for (const opciones of juegos.filter((j) =>
+        j.every(([k]) => calculadora.crear().opciones.includes(k)),
+      )) {
+        const datos = calculadora.ejemplo.datos as Dato[];
+        const { estado, en, c } = conOpciones(calculadora.nombre, datos, opciones);
+        const { sujetos } = cuenta(estado, c.estudio, entradasDe(c.filas));
+        const a = en(sujetos ?? 0);
+        const { valor } = a;
+        expect(valor, `${JSON.stringify(opciones)}: ${a.aviso}`).toBeDefined();
+        if (c.disponibles.alcance === "precision")
+          expect(valor).toBeLessThanOrEqual(estado.leer("precision"));
+        else expect(valor).toBeGreaterThanOrEqual(0.8);
+      }
+    },
+  );
 });

@@ -1,18 +1,20 @@
-import cdfNormal from "@stdlib/stats-base-dists-normal-cdf";
-import { type Entrada, FALTA_ALFA, fueraDeDominio } from "./cuenta";
+import { type Entrada, entradasDeOpciones, FALTA_ALFA, fueraDeDominio } from "./cuenta";
 import type { EstadoCalculadora } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
+import { fi } from "./normal";
+import { nivelDeSignificacion } from "./resumen";
 import { type Marca, marcasRedondas, pasoHastaElTope, REDONDOS } from "./sensibilidad";
+import { TOPE_DE_SUJETOS, textoSujetos } from "./sujetos";
 import { textoFijo } from "./textos";
+import { type PruebaT, potenciaDeLaPruebaT } from "./tNoCentral";
 import { alfaDeZ } from "./valoresCriticos";
 
 // The other question a protocol asks: with the subjects at hand, what precision or power the
-// study reaches. Each calculator's own formula solved for the other unknown, with the
-// textbook's inputs only (alpha and the study's values; beta, d, the losses and the design's
-// options play no part), so that the calculator's n gives back its d or its 1 − β.
+// study reaches. Each calculator's own formula solved for the other unknown, with alpha, the
+// study's values and the design's options (beta, d and the losses play no part), so that the
+// calculator's n gives back its d or its 1 − β. A power is the test's: both tails count.
 
-/** Φ, the standard normal distribution function. */
-export const fi = (z: number): number => cdfNormal(z, 0, 1);
+export { fi } from "./normal";
 
 /** d = Z · √(v / n), v being p · q or s²: a population of unknown size. */
 export function precisionSinN(zalfa: number, v: number, n: number): number {
@@ -24,30 +26,75 @@ export function precisionConN(zalfa: number, v: number, n: number, N: number): n
   return precisionSinN(zalfa, v, n) * Math.sqrt((N - n) / (N - 1));
 }
 
-/** z = (|p1 − p2| · √n − Zα · √(2 · p̄ · q̄)) / √(p1 · q1 + p2 · q2), n per group. */
-export function zDeDosProporciones(zalfa: number, p1: number, p2: number, n: number): number {
-  const p = (p1 + p2) / 2;
-  return (
-    (Math.abs(p1 - p2) * Math.sqrt(n) - zalfa * Math.sqrt(2 * p * (1 - p))) /
-    Math.sqrt(p1 * (1 - p1) + p2 * (1 - p2))
-  );
+/**
+ * What a test's power depends on, for n subjects: the distance between the hypotheses in units
+ * of the statistic, |Δ| · √n, and the statistic's spread under the null (σ0) and under the
+ * alternative (σ1), the same spreads as in the calculator's n.
+ */
+export interface Contraste {
+  efecto: number;
+  sigma0: number;
+  sigma1: number;
 }
 
-/** z = |X1 − X2| · √n / √(S1² + S2²) − Zα, n per group. */
-export function zDeDosMedias(
+/**
+ * The power of the test: the chance that its statistic falls in either rejection region,
+ * Φ((|Δ|·√n − Zα·σ0) / σ1) + Φ((−|Δ|·√n − Zα·σ0) / σ1); one-sided, the first alone, with the
+ * one-sided Zα. A difference of 0 gives α, not α/2.
+ */
+export function potenciaDelContraste(
+  { efecto, sigma0, sigma1 }: Contraste,
   zalfa: number,
+  unilateral: boolean,
+): number {
+  const cola = (x: number) => fi((x - zalfa * sigma0) / sigma1);
+  return unilateral ? cola(efecto) : cola(efecto) + cola(-efecto);
+}
+
+/**
+ * |p1 − p2| · √n, n in group 1 and k · n in group 2, with σ0 = √((1 + 1/k) · p̄ · q̄),
+ * p̄ = (p1 + k · p2) / (1 + k), and σ1 = √(p1 · q1 + p2 · q2 / k): with k = 1, √(2 · p̄ · q̄)
+ * and √(p1 · q1 + p2 · q2).
+ */
+export function contrasteDeDosProporciones(p1: number, p2: number, n: number, k = 1): Contraste {
+  const p = (p1 + k * p2) / (1 + k);
+  return {
+    efecto: Math.abs(p1 - p2) * Math.sqrt(n),
+    sigma0: Math.sqrt((1 + 1 / k) * p * (1 - p)),
+    sigma1: Math.sqrt(p1 * (1 - p1) + (p2 * (1 - p2)) / k),
+  };
+}
+
+/**
+ * The n without the continuity correction that a corrected n stands for, k in group 2 for
+ * each in group 1: n′ = (n − (k + 1) / (2k · |Δ|))² / n, Fleiss, Tytun and Ury's correction
+ * solved back. NaN from n ≤ (k + 1) / (2k · |Δ|) down, where no n′ gives that n.
+ */
+export function sinCorreccionDeContinuidad(n: number, k: number, diferencia: number): number {
+  const limite = limiteDeLaCorreccion(k, diferencia);
+  return n > limite ? (n - limite) ** 2 / n : Number.NaN;
+}
+
+/** (k + 1) / (2k · |Δ|): the subjects (of group 1) the continuity correction adds at least. */
+export const limiteDeLaCorreccion = (k: number, diferencia: number): number =>
+  (k + 1) / (2 * k * Math.abs(diferencia));
+
+/** |X1 − X2| · √n / √(S1² + S2² / k), n in group 1 and k · n in group 2. */
+export function contrasteDeDosMedias(
   varianza1: number,
   varianza2: number,
   diferencia: number,
   n: number,
-): number {
-  return (Math.abs(diferencia) * Math.sqrt(n)) / Math.sqrt(varianza1 + varianza2) - zalfa;
+  k = 1,
+): Contraste {
+  const efecto = (Math.abs(diferencia) * Math.sqrt(n)) / Math.sqrt(varianza1 + varianza2 / k);
+  return { efecto, sigma0: 1, sigma1: 1 };
 }
 
-/** z = |C| · √(n − 3) − Zα, C = ½ · ln((1 + r) / (1 − r)) being Fisher's z of r. */
-export function zDeCorrelacion(zalfa: number, r: number, n: number): number {
+/** |C| · √(n − 3), C = ½ · ln((1 + r) / (1 − r)) being Fisher's z of r. */
+export function contrasteDeCorrelacion(r: number, n: number): Contraste {
   const C = 0.5 * Math.log((1 + r) / (1 - r));
-  return Math.abs(C) * Math.sqrt(n - 3) - zalfa;
+  return { efecto: Math.abs(C) * Math.sqrt(n - 3), sigma0: 1, sigma1: 1 };
 }
 
 /** What a calculator reaches with the subjects at hand: a precision, or a power. */
@@ -58,14 +105,22 @@ export type Disponibles<E extends EstadoCalculadora> =
       usa: readonly string[];
       /** d for n subjects. */
       formula(estado: E, n: number): number;
+      /** Where the options leave n subjects no figure, the sentence why. */
+      sinCifra?(estado: E, n: number): string | undefined;
     }
   | {
       alcance: "potencia";
       usa: readonly string[];
-      /** The z whose Φ is the power, for n subjects per group. */
-      formula(estado: E, n: number): number;
+      /** What the test's power depends on, for n subjects per group. */
+      formula(estado: E, n: number): Contraste;
       /** What the power detects, after "la potencia para detectar": "un coeficiente de correlación de 0.3". */
       objetivo(estado: E): string;
+      /**
+       * Where the test is Student's t, what its exact power depends on: beside the normal
+       * approximation that the calculator's n uses, the section says where t gives less.
+       */
+      pruebaT?(estado: E): Omit<PruebaT, "alfa">;
+      sinCifra?(estado: E, n: number): string | undefined;
     };
 
 /** What the output shows for n subjects: the figure, or "—" and the sentence why. */
@@ -75,7 +130,12 @@ export interface Alcanzado {
   valor?: number;
   /** Which value is missing or out of range, where there is no figure. */
   aviso?: string;
+  /** The t test's exact power, where it is at least a point below the figure. */
+  conT?: string;
 }
+
+/** How far below the normal figure the t test's power must fall for the section to say so. */
+const UN_PUNTO = 0.01;
 
 /** The typed count read as a number: digits only reach here; an empty field reads 0. */
 export const leerSujetos = (texto: string): number => (/^\d+$/.test(texto) ? Number(texto) : 0);
@@ -88,9 +148,14 @@ export function entradasUsadas<E extends EstadoCalculadora>(
   return entradas.filter((e) => disponibles.usa.includes(e.clave));
 }
 
+/** A power that one decimal would round to 100 %, which no test reaches. */
+export const CASI_TODA = "> 99.9 %";
+
 /** d with four decimals, as the result panel rounds; the power in percent with one. */
 export function textoAlcanzado(alcance: Disponibles<never>["alcance"], valor: number): string {
-  return alcance === "precision" ? textoFijo(valor, 4) : `${textoFijo(100 * valor, 1)} %`;
+  if (alcance === "precision") return textoFijo(valor, 4);
+  const porciento = textoFijo(100 * valor, 1);
+  return porciento === "100.0" ? CASI_TODA : `${porciento} %`;
 }
 
 /**
@@ -107,23 +172,52 @@ export function alcanzado<E extends EstadoCalculadora>(
   n: number,
 ): Alcanzado {
   const no = (aviso: string): Alcanzado => ({ texto: "—", aviso });
-  const porGrupo = estudio.grupos === 2 ? " por grupo" : "";
+  const porGrupo = cadaGrupo(estado, estudio);
   if (!(n > 0)) return no(`Escriba cuántos sujetos tiene disponibles${porGrupo}`);
+  if (n > TOPE_DE_SUJETOS)
+    return no(`Escriba ${textoSujetos(TOPE_DE_SUJETOS)} sujetos o menos${porGrupo}`);
   if (estado.zalfa === 0) return no(FALTA_ALFA);
-  const fuera = fueraDeDominio(estado, usadas)[0];
+  const fuera = fueraDeDominio(estado, [...usadas, ...entradasDeOpciones(estado)])[0];
   if (fuera !== undefined) return no(fuera.frase);
   if (estudio.minimo !== undefined && n < estudio.minimo.sujetos) return no(estudio.minimo.frase);
   const N = estudio.poblacion?.(estado);
   if (N !== undefined && n > N) {
-    return no(`No hay más sujetos que la población: escriba ${textoDato(N)} o menos`);
+    return no(
+      `No hay más sujetos que la población: escriba ${textoSujetos(Math.floor(N))} o menos`,
+    );
   }
+  const sinCifra = disponibles.sinCifra?.(estado, n);
+  if (sinCifra !== undefined) return no(sinCifra);
   const calculado = disponibles.formula(estado, n);
-  const valor = disponibles.alcance === "precision" ? calculado : fi(calculado);
-  if (!Number.isFinite(calculado) || !Number.isFinite(valor)) {
+  const valor =
+    typeof calculado === "number"
+      ? calculado
+      : Object.values(calculado).every(Number.isFinite)
+        ? potenciaDelContraste(calculado, estado.zDelContraste(), estado.unilateral)
+        : Number.NaN;
+  if (!Number.isFinite(valor)) {
     const que = disponibles.alcance === "precision" ? "una precisión" : "una potencia";
     return no(`Con estos datos la fórmula no da ${que}`);
   }
-  return { texto: textoAlcanzado(disponibles.alcance, valor), valor };
+  const texto = textoAlcanzado(disponibles.alcance, valor);
+  const prueba = disponibles.alcance === "potencia" ? disponibles.pruebaT?.(estado) : undefined;
+  const alfa = alfaDeZ(estado.zalfa);
+  if (prueba === undefined || alfa === undefined) return { texto, valor };
+  const t = potenciaDeLaPruebaT({ ...prueba, alfa: Number(alfa) }, n, estado.razon * n);
+  return valor - t >= UN_PUNTO
+    ? { texto, valor, conT: textoAlcanzado("potencia", t) }
+    : { texto, valor };
+}
+
+/** Where the count typed is: " por grupo", " en el grupo 1" with groups of different sizes. */
+function cadaGrupo(estado: EstadoCalculadora, estudio: Estudio<never>): string {
+  if (estudio.grupos === 1) return "";
+  return estado.razon === 1 ? " por grupo" : " en el grupo 1";
+}
+
+/** The field's label: "Sujetos disponibles", "… por grupo" or "… en el grupo 1". */
+export function etiquetaDeDisponibles(estado: EstadoCalculadora, estudio: Estudio<never>): string {
+  return `Sujetos disponibles${cadaGrupo(estado, estudio)}`;
 }
 
 /** 0.05 as "95": the options have two decimals at most. */
@@ -131,24 +225,41 @@ const confianza = (alfa: string) => String(Math.round((1 - Number(alfa)) * 100))
 
 /**
  * The sentence a protocol can quote: "Con 400 sujetos, la precisión alcanzada sería de
- * ±0.0490, con un nivel de confianza del 95 %."; empty where there is no figure.
+ * ±0.0490, con un nivel de confianza del 95 %."; a power, with the test's significance level
+ * ("con un nivel de significación α = 0.05 (bilateral)"); empty where there is no figure.
  */
 export function fraseDisponibles<E extends EstadoCalculadora>(
   estado: E,
   estudio: Estudio<E>,
   disponibles: Disponibles<E>,
   n: number,
-  { texto, valor }: Alcanzado,
+  { texto, valor, conT }: Alcanzado,
 ): string {
   const alfa = alfaDeZ(estado.zalfa);
   if (valor === undefined || alfa === undefined) return "";
-  const sujetos = `${textoDato(n)} ${n === 1 ? "sujeto" : "sujetos"}${estudio.grupos === 2 ? " por grupo" : ""}`;
+  const grupo2 =
+    estudio.grupos === 2 && estado.razon !== 1
+      ? ` y ${textoDato(estado.razon)} por cada uno de ellos en el grupo 2`
+      : "";
+  const sujetos = `${textoSujetos(n)} ${n === 1 ? "sujeto" : "sujetos"}${cadaGrupo(estado, estudio)}${grupo2}`;
   const cifra =
     disponibles.alcance === "precision"
       ? `la precisión alcanzada sería de ±${texto}`
-      : `la potencia para detectar ${disponibles.objetivo(estado)} sería del ${texto}`;
-  return `Con ${sujetos}, ${cifra}, con un nivel de confianza del ${confianza(alfa)} %.`;
+      : `la potencia para detectar ${disponibles.objetivo(estado)} sería ${texto === CASI_TODA ? "de más del 99.9 %" : `del ${texto}`}`;
+  const nivel =
+    disponibles.alcance === "precision"
+      ? `un nivel de confianza del ${confianza(alfa)} %`
+      : nivelDeSignificacion(estado, alfa);
+  const t = conT === undefined ? "" : ` (${textoConT(conT)})`;
+  return `Con ${sujetos}, ${cifra}${t}, con ${nivel}.`;
 }
+
+/** The t test's power as the section's second line says it: "Con la distribución t: 73.2 %". */
+export const lineaConT = (conT: string): string => `Con la distribución t: ${conT}`;
+
+/** The same inside the sentence: "con la distribución t, del 73.2 %". */
+const textoConT = (conT: string) =>
+  `con la distribución t, ${conT === CASI_TODA ? "de más del 99.9 %" : `del ${conT}`}`;
 
 /** A difference as a sentence writes it: rounded to 6 decimals, in its shortest text (0.2, not 0.19999999999999998). */
 export const textoDiferencia = (x: number): string => textoDato(Number(Math.abs(x).toFixed(6)));

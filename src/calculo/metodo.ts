@@ -2,8 +2,6 @@
 export interface Cuantiles {
   /** The standard normal's quantile of p. */
   normal(p: number): number;
-  /** Student's t quantile of p with `gl` degrees of freedom, not necessarily whole. */
-  t(p: number, gl: number): number;
 }
 
 /** The picked alpha and beta, and their exact Z (Z of 1 − α/2 and of 1 − β). */

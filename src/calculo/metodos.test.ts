@@ -4,8 +4,9 @@ import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/ll
 import { catalogo } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
 import { cargarCuantiles } from "./cuantiles";
+import { cuenta } from "./cuenta";
 import { EstadoConPotencia } from "./estado";
-import { conCorreccionDeContinuidad, conOtrosMetodos, nDeLaPruebaT } from "./metodos";
+import { conCorreccionDeContinuidad, conOtrosMetodos } from "./metodos";
 
 // The expected figures were worked out apart from the engine, with 50 significant digits
 // (mpmath: the normal quantile from erfinv, Student's t from the regularised incomplete beta,
@@ -21,6 +22,7 @@ function tabla(nombre: string, datos: readonly Dato[], opciones: readonly Opcion
     calculadora.estudio.otrosMetodos ?? [],
     entradasDe(calculadora.filas),
     cuantiles,
+    calculadora.estudio.minimo?.sujetos,
   );
   return Object.fromEntries(filas.map((f) => [f.nombre, f.sujetos ?? "—"]));
 }
@@ -66,6 +68,14 @@ describe("con otros métodos", () => {
       { "Esta aplicación": 91, "Cuantiles exactos": 91, "Prueba t (distribución t)": 92 },
     ],
     [
+      // 23.3654, 23.3579; the exact t test's power at 25 per group is 0.7986, below 1 − β,
+      // where quantiles of t in the normal formula gave 25 (SciPy, tests/comun/tNoCentral.py)
+      "dos medias con α 0.01, varianzas 4 y 4, diferencia 2",
+      "Comparativocuancal",
+      [["alfa", "0.01"], beta, ["varianza1", "4"], ["varianza2", "4"], ["diferencia", "2"]],
+      { "Esta aplicación": 24, "Cuantiles exactos": 24, "Prueba t (distribución t)": 26 },
+    ],
+    [
       // 1.7447, 1.7442, 3.0360: where a fixed-point iteration would cycle
       "dos medias con un n diminuto",
       "Comparativocuancal",
@@ -88,6 +98,35 @@ describe("con otros métodos", () => {
     ],
   ])("%s", (_, nombre, datos, esperada) => {
     expect(tabla(nombre, datos)).toEqual(esperada);
+  });
+
+  // The protocol's floor in every row, and a very large effect is a small study, not none.
+  it.each<[string, string, Dato[], Record<string, number>]>([
+    [
+      // 0.157, 0.157: the panel's n rounds up to 1, below the protocol's 2
+      "dos medias, varianzas 1 y 1, diferencia 10",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "1"], ["varianza2", "1"], ["diferencia", "10"]],
+      { "Esta aplicación": 2, "Cuantiles exactos": 2, "Prueba t (distribución t)": 2 },
+    ],
+    [
+      "dos medias, diferencia 10 000",
+      "Comparativocuancal",
+      [alfa, beta, ["varianza1", "1"], ["varianza2", "1"], ["diferencia", "10000"]],
+      { "Esta aplicación": 2, "Cuantiles exactos": 2, "Prueba t (distribución t)": 2 },
+    ],
+    [
+      "una media con s 0.01 y d 999 999",
+      "DescriptivoPdCuanCal",
+      [alfa, ["desviacion", "0.01"], ["precision", "999999"]],
+      { "Esta aplicación": 1, "Cuantiles exactos": 1 },
+    ],
+  ])("%s: el mínimo del protocolo", (_, nombre, datos, esperada) => {
+    expect(tabla(nombre, datos)).toEqual(esperada);
+    const { calculadora, estado } = llenar(nombre, datos);
+    const c = cuenta(estado, calculadora.estudio, entradasDe(calculadora.filas));
+    expect(c.sujetos).toBe(esperada["Esta aplicación"]);
+    expect(c.avisos).toEqual(calculadora.estudio.minimo ? [calculadora.estudio.minimo.frase] : []);
   });
 
   it("no siguen las opciones del diseño", () => {
@@ -136,23 +175,10 @@ describe("con otros métodos", () => {
 });
 
 describe("las piezas de los métodos", () => {
-  it("los cuantiles de @stdlib coinciden con los de jstat", () => {
+  it("el cuantil normal de @stdlib coincide con el de jstat", () => {
     for (const p of [0.5, 0.8, 0.9, 0.95, 0.975, 0.99, 0.995]) {
       expect(cuantiles.normal(p)).toBeCloseTo(jStat.normal.inv(p, 0, 1), 10);
-      for (const gl of [0.5, 1, 2.5, 10, 57.3, 1000]) {
-        expect(cuantiles.t(p, gl)).toBeCloseTo(jStat.studentt.inv(p, gl), 6);
-      }
     }
-  });
-
-  it("la prueba t da n > 1 que cumple su ecuación, y NaN donde no hay ninguno", () => {
-    const n = nDeLaPruebaT(0.05, 0.2, 8, 2, cuantiles.t);
-    // 16.722105 (mpmath)
-    expect(n).toBeCloseTo(16.722105, 5);
-    const z = cuantiles.t(0.975, 2 * n - 2) + cuantiles.t(0.8, 2 * n - 2);
-    expect((z * z * 8) / 4).toBeCloseTo(n, 9);
-    expect(nDeLaPruebaT(0.05, 0.2, 0, 2, cuantiles.t)).toBeNaN();
-    expect(nDeLaPruebaT(0.05, 0.2, Number.NaN, 2, cuantiles.t)).toBeNaN();
   });
 
   it("la corrección de continuidad es simétrica en p1 − p2 y, con k = 1, la de Fleiss", () => {

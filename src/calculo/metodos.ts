@@ -1,7 +1,8 @@
 import { type Entrada, faltaPorElegir, fueraDeDominio } from "./cuenta";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import type { Cuantiles, Exactos, Metodo } from "./metodo";
-import { sujetosEnteros } from "./sujetos";
+import { dentroDelTope, sujetosEnteros, TOPE_DE_SUJETOS } from "./sujetos";
+import { sujetosDeLaPruebaT } from "./tNoCentral";
 import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 
 // Other programs give other numbers for the same study: each row of the table of methods is
@@ -89,46 +90,6 @@ export const arcoseno: Metodo<DosProporciones> = {
   },
 };
 
-/** How many halvings the search for the t test's n may take. */
-const PASOS = 100;
-
-/**
- * The n > 1 with n = (t(1 − α/2; 2n − 2) + t(1 − β; 2n − 2))² · suma / diferencia², found by
- * bisection: n minus that right-hand side only grows with n, from −∞ near n = 1, so the root is
- * one. A plain fixed-point iteration can cycle for a tiny n. NaN where there is none.
- */
-export function nDeLaPruebaT(
-  alfa: number,
-  beta: number,
-  suma: number,
-  diferencia: number,
-  t: Cuantiles["t"],
-): number {
-  // Without a positive variance and a difference there is no root above 1.
-  if (!(suma > 0 && Number.isFinite(suma) && Number.isFinite(diferencia) && diferencia !== 0)) {
-    return Number.NaN;
-  }
-  const exceso = (n: number) => {
-    const gl = 2 * n - 2;
-    const z = t(1 - alfa / 2, gl) + t(1 - beta, gl);
-    return n - (z * z * suma) / (diferencia * diferencia);
-  };
-  let bajo = 1;
-  let alto = 2;
-  // Double the top until n there is past its right-hand side; past 2^64 no study lies.
-  for (let i = 0; i < 64 && !(exceso(alto) > 0); i++) {
-    bajo = alto;
-    alto *= 2;
-  }
-  if (!(exceso(alto) > 0)) return Number.NaN;
-  for (let i = 0; i < PASOS && alto - bajo > Number.EPSILON * alto; i++) {
-    const medio = (bajo + alto) / 2;
-    if (exceso(medio) > 0) alto = medio;
-    else bajo = medio;
-  }
-  return alto;
-}
-
 interface DosMedias extends EstadoConPotencia {
   varianza1: number;
   varianza2: number;
@@ -138,12 +99,23 @@ interface DosMedias extends EstadoConPotencia {
 export const pruebaT: Metodo<DosMedias> = {
   nombre: "Prueba t (distribución t)",
   causa: () =>
-    "Como «Cuantiles exactos», con los valores de la distribución t de Student (2n − 2 grados de libertad) en lugar de los de la normal, porque las varianzas se estimarán de la propia muestra: en muestras pequeñas pide algún sujeto más.",
-  tamano: (estado, { alfa, beta }, { t }) =>
-    beta === undefined
-      ? Number.NaN
-      : nDeLaPruebaT(alfa, beta, estado.varianza1 + estado.varianza2, estado.diferencia, t),
+    "La potencia exacta de la prueba t de Student (la distribución t no central, con 2n − 2 grados de libertad) en lugar de la aproximación normal, porque las varianzas se estimarán de la propia muestra: el menor número de sujetos por grupo cuya potencia llega a 1 − β con el α exacto. En muestras pequeñas pide algún sujeto más; nunca menos que «Cuantiles exactos».",
+  tamano: (estado, z, cuantiles) => {
+    const { alfa, beta } = z;
+    // From the normal answer up: the t test never needs fewer.
+    const desde = sujetosEnteros(cuantilesExactos.tamano(estado, z, cuantiles));
+    if (beta === undefined || desde === undefined || desde > TOPE_DE_SUJETOS) return Number.NaN;
+    const { varianza1, varianza2, diferencia } = estado;
+    const prueba = { alfa, unilateral: false, varianza1, varianza2, diferencia };
+    return sujetosDeLaPruebaT(prueba, beta, Math.max(2, desde));
+  },
 };
+
+/** Whole subjects for n, raised to the floor; undefined where n gives none. */
+function conMinimo(n: number, minimo: number): number | undefined {
+  const sujetos = sujetosEnteros(n);
+  return sujetos === undefined ? undefined : Math.max(sujetos, minimo);
+}
 
 /** The picked alpha and beta as numbers, with their exact Z; undefined before they are picked. */
 export function exactos(estado: EstadoCalculadora, { normal }: Cuantiles): Exactos | undefined {
@@ -160,13 +132,15 @@ export function exactos(estado: EstadoCalculadora, { normal }: Cuantiles): Exact
  * The table of methods for the form's values and the textbook design: this app's, the same
  * with exact quantiles, then the design's own. Every row is "—" while the form gives the
  * panel's formula no count (something to pick, or an input no study could have), and a row
- * is "—" where its method has no whole n for these values.
+ * is "—" where its method has no whole n for these values. Every row has the design's floor,
+ * `minimo` subjects (per group), as the protocol's rows have.
  */
 export function conOtrosMetodos<E extends EstadoCalculadora>(
   estado: E,
   propios: readonly Metodo<E>[],
   entradas: readonly Entrada[],
   cuantiles: Cuantiles,
+  minimo = 1,
 ): FilaDeMetodo[] {
   const metodos: readonly Metodo<E>[] = [estaAplicacion, cuantilesExactos, ...propios];
   const z = exactos(estado, cuantiles);
@@ -176,7 +150,9 @@ export function conOtrosMetodos<E extends EstadoCalculadora>(
     fueraDeDominio(estado, entradas).length === 0;
   return metodos.map((m) => ({
     nombre: m.nombre,
-    sujetos: calculable ? sujetosEnteros(m.tamano(estado, z, cuantiles)) : undefined,
+    sujetos: calculable
+      ? dentroDelTope(conMinimo(m.tamano(estado, z, cuantiles), minimo))
+      : undefined,
     causa: m.causa(estado, z),
   }));
 }

@@ -16,7 +16,7 @@ import { type Estudio, estudioConOpciones } from "./estudio";
 import type { Ecuacion } from "./expresion";
 import type { Cuantiles } from "./metodo";
 import { conOtrosMetodos, type FilaDeMetodo } from "./metodos";
-import { type Dato, resumen } from "./resumen";
+import { type Dato, desarrolloDeLaCuenta, resumen } from "./resumen";
 import { type Punto, puntosDeSensibilidad } from "./sensibilidad";
 
 /** What a calculator brings to its study besides its state. */
@@ -67,9 +67,15 @@ export class ModeloDeEstudio<E extends EstadoCalculadora> {
   /** The method and its reference as the options leave them. */
   readonly conOpciones = computed(() => estudioConOpciones(this.estudio, this.estado));
 
-  /** The working of what the protocol counts; none before the panel has a result. */
-  readonly desarrollo: ReadonlySignal<readonly Ecuacion[] | undefined> = estable(
-    () => (this.estado.tamanoMuestra === "" ? undefined : this.estado.desarrolloDelDiseno()),
+  /**
+   * The working of what the protocol counts, or the sentence why the rows give no count; none
+   * before the panel has a result.
+   */
+  readonly desarrollo: ReadonlySignal<readonly Ecuacion[] | string | undefined> = estable(
+    () =>
+      this.estado.tamanoMuestra === ""
+        ? undefined
+        : desarrolloDeLaCuenta(this.estado, this.cuenta.value),
     comoJsonIguales,
   );
 
@@ -128,7 +134,8 @@ export class ModeloDeEstudio<E extends EstadoCalculadora> {
   /** Each other method's whole subjects, once the quantiles are there. */
   readonly otrosMetodos: ReadonlySignal<readonly FilaDeMetodo[] | undefined> = estable(() => {
     const q = this.cuantiles.value;
-    return q && conOtrosMetodos(this.estado, this.estudio.otrosMetodos ?? [], this.entradas, q);
+    const { otrosMetodos = [], minimo } = this.estudio;
+    return q && conOtrosMetodos(this.estado, otrosMetodos, this.entradas, q, minimo?.sujetos);
   }, comoJsonIguales);
 
   /** The summary, with every input under its field's label, and the sections' sentences. */

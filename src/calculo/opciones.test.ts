@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
+import { ayudasDeOpciones } from "../calculadoras/ayudas";
 import { catalogo } from "../calculadoras/catalogo";
 import { entradasDe } from "../calculadoras/filas";
 import { leerMemoria, recordar, reponer } from "../pantallas/calculadora/memoria";
@@ -106,12 +107,12 @@ describe("cada opción, por el motor", () => {
       ["Comparativocualcal", dosProporciones, "2", grupos(88, 175)], // 87.2037, 174.4074
       ["Comparativocualcal", dosProporciones, "3", grupos(76, 228)], // 75.8594, 227.5783
       ["Comparativocualcal", dosProporciones, "0.5", grupos(186, 93)], // 185.7165, 92.8582
-      // 96.8930 and 193.7860 once 10 % are lost.
+      // 88 / 0.9 = 97.8 and 175 / 0.9 = 194.4 once 10 % are lost, from the whole subjects.
       [
         "Comparativocualcal",
         [...dosProporciones, ["perdidas", "10"]],
         "2",
-        grupos(88, 175, 97, 194),
+        grupos(88, 175, 98, 195),
       ],
       ["Comparativocuancal", dosMedias, "2", grupos(12, 24)], // 11.7768, 23.5536
       ["Comparativocuancal", dosMedias, "1.5", grupos(14, 20)], // 13.0853, 19.6280
@@ -171,17 +172,27 @@ describe("cada opción, por el motor", () => {
 });
 
 describe("una opción fuera de lo que un estudio admite", () => {
+  const razon = "Razón entre grupos (n2/n1): escriba un valor mayor que 0";
+  // A design effect below 1 would ask fewer subjects than simple random sampling.
+  const deff = "Efecto de diseño (DEFF): escriba un valor de 1 o más";
   it.each<[string, Dato[], Opcion, string]>([
-    ["Comparativocualcal", dosProporciones, ["razon", "0"], "Razón entre grupos (n2/n1)"],
-    ["Comparativocuancal", dosMedias, ["razon", "0."], "Razón entre grupos (n2/n1)"],
-    ["DescriptivoPdCualCal", proporcion, ["deff", "0"], "Efecto de diseño (DEFF)"],
+    ["Comparativocualcal", dosProporciones, ["razon", "0"], razon],
+    ["Comparativocuancal", dosMedias, ["razon", "0."], razon],
+    ["DescriptivoPdCualCal", proporcion, ["deff", "0"], deff],
+    ["DescriptivoPdCualCal", proporcion, ["deff", "0.01"], deff],
+    [
+      "DescriptivoPcCuanCal",
+      [alfa, ["marcoMuestral", "1000"], ["desviacion", "2"], ["precision", "1"]],
+      ["deff", "0.99"],
+      deff,
+    ],
   ])(
     "%s, %j: «—» en cada fila, con su frase, y el panel como estaba",
-    (nombre, datos, opcion, etiqueta) => {
+    (nombre, datos, opcion, aviso) => {
       const { estado, cuenta: c } = formulario(nombre, datos, [opcion]);
       const sinOpcion = formulario(nombre, datos);
       expect([...c.sinPerdidas, ...c.conPerdidas].every((x) => x.texto === "—")).toBe(true);
-      expect(c.avisos).toEqual([`${etiqueta}: escriba un valor mayor que 0`]);
+      expect(c.avisos).toEqual([aviso]);
       expect(c.fuera.map((f) => f.clave)).toEqual([opcion[0]]);
       expect(estado.tamanoMuestra).toBe(sinOpcion.estado.tamanoMuestra);
     },
@@ -223,7 +234,7 @@ describe("lo que siguen las opciones", () => {
   it("el resumen nombra cada opción fijada y cita los valores que usaron las filas", () => {
     const texto = formulario("Comparativocualcal", dosProporciones, opciones).resumen();
     expect(texto).toContain(
-      "con un nivel de confianza del 95 % (α = 0.05), una potencia del 80 % (β = 0.2), contraste unilateral (Z de 1-α = 1.645), razón entre grupos n2/n1 = 2 y con corrección de continuidad, el tamaño de la muestra",
+      "con un nivel de significación α = 0.05 (unilateral), una potencia del 80 % (β = 0.2), razón entre grupos n2/n1 = 2 y con corrección de continuidad, el tamaño de la muestra",
     );
     expect(texto).toContain(
       "es de 79 sujetos en el grupo 1 y 158 en el grupo 2, 237 en total (n1 = 78.73 y n2 = 157.46 con las opciones del diseño, redondeados hacia arriba)",
@@ -289,5 +300,12 @@ describe("las opciones de cada calculadora", () => {
       Comparativocuancal: ["contraste", "razon"],
       CorrelacionalCalculadora: ["contraste"],
     });
+  });
+});
+
+describe("la ayuda del contraste", () => {
+  it("no sugiere un estudio de no inferioridad, que necesitaría un margen que aquí no se escribe", () => {
+    expect(ayudasDeOpciones.contraste).not.toMatch(/inferioridad|equivalencia/);
+    expect(ayudasDeOpciones.contraste).toContain("solo interesa una diferencia en un sentido");
   });
 });

@@ -20,10 +20,14 @@ export const etiquetasDeOpciones: Readonly<Record<ClaveOpcion, string>> = {
   deff: "Efecto de diseño (DEFF)",
 };
 
-/** The typed options, and the values a study can give them; an empty field reads 1. */
+/**
+ * The typed options, and the values a study can give them; an empty field reads 1. A design
+ * effect below 1 would ask fewer subjects than a simple random sample, which no cluster or
+ * multistage design does.
+ */
 export const dominiosDeOpciones: Readonly<Partial<Record<ClaveOpcion, Dominio>>> = {
   razon: positivo,
-  deff: positivo,
+  deff: { desde: 1 },
 };
 
 /** The texts of the options that are no typed number, as their controls hold them. */

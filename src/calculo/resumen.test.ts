@@ -38,7 +38,7 @@ describe("resumen", () => {
         "Sujetos necesarios: 278\n" +
         "Pérdidas esperadas (%): 12.5\n" +
         "Con pérdidas: 318\n" +
-        "Método: La fórmula de una proporción con corrección por población finita\n" +
+        "Método: La fórmula de una proporción con corrección por población finita; los sujetos a reclutar, los sujetos necesarios de cada grupo / (1 − R), redondeado hacia arriba\n" +
         "Referencia: OpenEpi, «Sample size for frequency in a population»\n",
     );
   });
@@ -57,7 +57,7 @@ describe("resumen", () => {
       entradasDe(Comparativocuancal.filas),
     );
     expect(texto).toContain(
-      ", con un nivel de confianza del 99 % (α = 0.01) y una potencia del 90 % (β = 0.1), el tamaño de la muestra",
+      ", con un nivel de significación α = 0.01 (bilateral) y una potencia del 90 % (β = 0.1), el tamaño de la muestra",
     );
     expect(texto).toContain(
       "es de 75 sujetos por grupo, 150 en total (n = 74.11706 por grupo, redondeado hacia arriba).\n",

@@ -1,6 +1,8 @@
 import { type Cifra, type Cuenta, cuenta, type Entrada } from "./cuenta";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import { type Estudio, estudioConOpciones, textoDato } from "./estudio";
+import type { Ecuacion } from "./expresion";
+import { FRASE_TOPE, textoSujetos } from "./sujetos";
 import { textoCorto } from "./textos";
 import { alfaDeZ, betaDeZ } from "./valoresCriticos";
 
@@ -31,7 +33,7 @@ function sujetos([primera, segunda, tercera]: readonly Cifra[]): string {
     return `${primera?.texto} sujetos en el grupo 1 y ${segunda?.texto} en el grupo 2, ${tercera.texto} en total`;
   }
   return segunda === undefined
-    ? `${primera?.texto} sujetos`
+    ? `${primera?.texto} ${primera?.texto === "1" ? "sujeto" : "sujetos"}`
     : `${primera?.texto} sujetos por grupo, ${segunda.texto} en total`;
 }
 
@@ -44,6 +46,7 @@ function enumerar(partes: readonly string[]): string {
 
 /** The n the rows counted with the options: "n = 49.48 por grupo", "n1 = 99.12 y n2 = 198.24". */
 function tamanosConOpciones(estado: EstadoCalculadora, estudio: Estudio<never>, c: Cuenta) {
+  if (c.sujetos === undefined) return "—";
   const [n1 = Number.NaN, n2] = c.tamanos;
   if (n2 !== undefined) return `n1 = ${estado.textoDe(n1)} y n2 = ${estado.textoDe(n2)}`;
   return `n = ${estado.textoDe(n1)}${estudio.grupos === 2 ? " por grupo" : ""}`;
@@ -71,15 +74,16 @@ const zUnilateral = (estado: EstadoCalculadora) =>
   `Z de 1-α = ${textoCorto(estado.zDelContraste())}`;
 
 /**
- * Each option that is not at its default, as the sentence names it ("contraste unilateral")
+ * Each option that is not at its default, as the sentence names it ("efecto de diseño 2")
  * and as its own line gives its value.
  */
 function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: string }[] {
   const razon = textoDato(estado.razon);
   const deff = textoDato(estado.deff);
   const todas = {
+    // The sentence says it with alpha: "un nivel de significación α = 0.05 (unilateral)".
     contraste: estado.unilateral && {
-      nombre: `contraste unilateral (${zUnilateral(estado)})`,
+      nombre: "",
       linea: `Contraste: unilateral (${zUnilateral(estado)})`,
     },
     razon: estado.razon !== 1 && {
@@ -98,40 +102,73 @@ function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: st
   return estado.opciones.flatMap((clave) => todas[clave] || []);
 }
 
+/**
+ * What a test's sentence says of alpha, which is a significance level, not the confidence of
+ * an estimate: "un nivel de significación α = 0.05 (bilateral)", or "(unilateral)".
+ */
+export function nivelDeSignificacion(estado: EstadoCalculadora, alfa: string): string {
+  return `un nivel de significación α = ${alfa} (${estado.unilateral ? "unilateral" : "bilateral"})`;
+}
+
+/** Why the rows give no count, as a sentence: their first warning. */
+export function sinNumeroDeSujetos(c: Cuenta): string {
+  const porque = c.avisos[0] ?? "";
+  return `Con estos datos no hay un número de sujetos: ${porque.charAt(0).toLowerCase()}${porque.slice(1)}.`;
+}
+
+/**
+ * The working of what the rows count, or, where they give no count, the sentence why: the
+ * arithmetic of an input no study could have would only show ∞ or NaN.
+ */
+export function desarrolloDeLaCuenta(estado: EstadoCalculadora, c: Cuenta): Ecuacion[] | string {
+  return c.sujetos === undefined ? sinNumeroDeSujetos(c) : estado.desarrolloDelDiseno();
+}
+
 function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: Cuenta): string {
-  if (c.sujetos === undefined) {
-    const porque = c.avisos[0] ?? "";
-    return `Con estos datos no hay un número de sujetos: ${porque.charAt(0).toLowerCase()}${porque.slice(1)}.`;
-  }
+  if (c.sujetos === undefined) return sinNumeroDeSujetos(c);
   const proposito = estudio.proposito(estado);
   const condiciones: string[] = [];
   const alfa = alfaDeZ(estado.zalfa);
   if (alfa !== undefined) {
-    condiciones.push(`un nivel de confianza del ${complemento(alfa)} % (α = ${alfa})`);
+    condiciones.push(
+      estado instanceof EstadoConPotencia
+        ? nivelDeSignificacion(estado, alfa)
+        : `un nivel de confianza del ${complemento(alfa)} % (α = ${alfa})`,
+    );
   }
   const beta = estado instanceof EstadoConPotencia ? betaDeZ(estado.zbeta) : undefined;
   if (beta !== undefined) condiciones.push(`una potencia del ${complemento(beta)} % (β = ${beta})`);
-  condiciones.push(...opcionesFijadas(estado).map((o) => o.nombre));
+  condiciones.push(...opcionesFijadas(estado).flatMap((o) => o.nombre || []));
   let texto =
     `${proposito.charAt(0).toUpperCase()}${proposito.slice(1)}` +
     (condiciones.length > 0 ? `, con ${enumerar(condiciones)}` : "") +
     `, el tamaño de la muestra, calculado con ${estudio.metodo} (${estudio.cita}), es de ` +
     `${sujetos(c.sinPerdidas)} (${redondeo(estado, estudio, c)}).`;
   if (c.necesarios !== undefined) {
-    texto += ` Con ese efecto de diseño harían falta ${c.necesarios} sujetos, más que toda la población, que se estudiaría entera.`;
+    texto += ` Con ese efecto de diseño harían falta ${textoSujetos(c.necesarios)} sujetos, más que toda la población, que se estudiaría entera.`;
   }
   if (estado.perdidas > 0) {
     const perdidas = textoDato(estado.perdidas);
     if (c.reclutar === undefined) {
-      texto += " Con unas pérdidas esperadas del 100 % o más, ningún número de sujetos basta.";
+      texto +=
+        estado.perdidas < 100
+          ? ` Previendo un ${perdidas} % de pérdidas, ${FRASE_TOPE.charAt(0).toLowerCase()}${FRASE_TOPE.slice(1)}.`
+          : " Con unas pérdidas esperadas del 100 % o más, ningún número de sujetos basta.";
     } else if (c.alTope) {
-      texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${c.necesarios ?? c.sujetos} sujetos necesarios.`;
+      texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${textoSujetos(c.necesarios ?? c.sujetos)} sujetos necesarios.`;
     } else {
       texto += ` Previendo un ${perdidas} % de pérdidas, se reclutarán ${sujetos(c.conPerdidas)}.`;
     }
   }
   return texto;
 }
+
+/** A panel's text that is a plain decimal: not "NaN", "Infinity" or an exponent. */
+const TEXTO_FIJO = /^-?\d+\.\d+$/;
+
+/** How the recruits are counted, once, after the method. */
+const RECLUTAS =
+  "; los sujetos a reclutar, los sujetos necesarios de cada grupo / (1 − R), redondeado hacia arriba";
 
 /**
  * The summary a protocol can quote: one sentence, then the design, every input under its
@@ -152,7 +189,7 @@ export function resumen<E extends EstadoCalculadora>(
   const lineas = [
     `Diseño: ${estudio.diseno}`,
     ...datos.map((d) => `${d.etiqueta}: ${d.texto}`),
-    `Tamaño de la muestra (n): ${estado.tamanoMuestra || "—"}`,
+    `Tamaño de la muestra (n): ${TEXTO_FIJO.test(estado.tamanoMuestra) ? estado.tamanoMuestra : "—"}`,
     ...opcionesFijadas(estado).map((o) => o.linea),
     ...(estado.sinOpciones()
       ? []
@@ -165,7 +202,7 @@ export function resumen<E extends EstadoCalculadora>(
         ]
       : []),
     ...c.avisos,
-    `Método: ${estudio.metodo.charAt(0).toUpperCase()}${estudio.metodo.slice(1)}`,
+    `Método: ${estudio.metodo.charAt(0).toUpperCase()}${estudio.metodo.slice(1)}${estado.perdidas > 0 ? RECLUTAS : ""}`,
     `Referencia: ${estudio.referencia}`,
   ];
   const frases = [frase(estado, estudio, c), ...anadidas];

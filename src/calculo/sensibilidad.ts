@@ -211,17 +211,4 @@ export function escalaDeSujetos(tope: number, intervalos = 4): EscalaDeSujetos {
   return { maximo: pasos * paso, marcas: Array.from({ length: pasos + 1 }, (_, i) => i * paso) };
 }
 
-/** U+202F, the narrow no-break space that groups the digits of a count. */
-export const ESPACIO_FINO = "\u202f";
-
-/**
- * A whole number of subjects as the figure and its table write it: from five digits on, in
- * groups of three ("15 000"; "1500" stays); "—" where there is none.
- */
-export function textoDeSujetos(sujetos: number | undefined): string {
-  if (sujetos === undefined) return "—";
-  // Past 10^21 the language writes an exponent; the count's digits are the double's own.
-  const cifras = Number.isSafeInteger(sujetos) ? String(sujetos) : BigInt(sujetos).toString();
-  if (cifras.length < 5) return cifras;
-  return cifras.replace(/\B(?=(\d{3})+$)/g, ESPACIO_FINO);
-}
+export { ESPACIO_FINO, textoDeSujetos } from "./sujetos";

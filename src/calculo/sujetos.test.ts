@@ -16,7 +16,12 @@ describe("sujetosEnteros", () => {
     expect(sujetosEnteros(n)).toBe(esperado);
   });
 
-  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, -1152.48, 0, -0, 1e-9])(
+  // A very large effect is a small study: n of a millionth or less is still one subject.
+  it.each([1e-9, 3.8416e-16, Number.MIN_VALUE])("%d da 1", (n) => {
+    expect(sujetosEnteros(n)).toBe(1);
+  });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, -1152.48, 0, -0])(
     "%d no da sujetos",
     (n) => {
       expect(sujetosEnteros(n)).toBeUndefined();

@@ -8,7 +8,7 @@ import { EstadoDescriptivoPcCuanCal } from "../calculadoras/DescriptivoPcCuanCal
 import { EstadoDescriptivoPdCualCal } from "../calculadoras/DescriptivoPdCualCal/estado";
 import { EstadoDescriptivoPdCuanCal } from "../calculadoras/DescriptivoPdCuanCal/estado";
 import type { EstadoCalculadora, EstadoConPotencia } from "./estado";
-import { sujetosConPerdidas, textoSujetos } from "./sujetos";
+import { sujetosConPerdidas, sujetosEnteros, textoSujetos } from "./sujetos";
 
 // The published examples of docs/validacion.md, run through the engine. The document must show
 // each result as the app does, next to it rounded up to whole subjects.
@@ -257,13 +257,13 @@ describe("los sujetos enteros y las pérdidas", () => {
     ["384.16", 384.16, 0, 1, "385"],
     ["400.00000000000006", 400.00000000000006, 0, 1, "400"],
     ["84.947", 84.947, 0, 1, "85"],
-    ["384.16", 384.16, 10, 1, "427"],
+    ["384.16", 384.16, 10, 1, "428"],
     ["381.96", 381.96, 10, 1, "425"],
-    ["384.16", 384.16, 99.99, 1, "3841600"],
+    ["384.16", 384.16, 99.99, 1, "3\u202f850\u202f000"], // grouped by narrow spaces, as the rows show it
     ["384.16", 384.16, 100, 1, "—"],
-    ["120.51 por grupo", 120.51, 10, 2, "134 por grupo, 268 en total"],
+    ["120.51 por grupo", 120.51, 10, 2, "135 por grupo, 270 en total"],
   ])("n %s con %d %% de pérdidas", (texto, n, perdidas, grupos, sujetos) => {
-    const reclutar = sujetosConPerdidas(n, perdidas);
+    const reclutar = sujetosConPerdidas(sujetosEnteros(n) ?? Number.NaN, perdidas);
     const [porGrupo, total] = [reclutar, reclutar && reclutar * 2].map(textoSujetos);
     expect(grupos === 2 ? `${porGrupo} por grupo, ${total} en total` : porGrupo).toBe(sujetos);
     expect(documento).toContain(`| ${texto} | ${perdidas} % | ${sujetos} |`);

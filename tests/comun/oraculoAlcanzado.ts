@@ -107,9 +107,14 @@ export interface Oraculo {
 }
 
 const precision = (d: Fijo): Oraculo => ({ valor: Number(texto(d, 30)), texto: texto(d, 4) });
-const potencia = (z: Fijo): Oraculo => {
-  const f = fi(z);
-  return { valor: Number(texto(f, 30)), texto: `${texto(100n * f, 1)} %` };
+/** Φ(a) + Φ(b): the two tails of a two-sided test; its text "> 99.9 %" where it reads 100.0. */
+const potencia = (a: Fijo, b: Fijo): Oraculo => {
+  const f = fi(a) + fi(b);
+  const porciento = texto(100n * f, 1);
+  return {
+    valor: Number(texto(f, 30)),
+    texto: porciento === "100.0" ? "> 99.9 %" : `${porciento} %`,
+  };
 };
 
 /** d = Z · √(v / n), times √((N − n) / (N − 1)) where N is given; v = p · (1 − p) or s². */
@@ -128,7 +133,7 @@ export function precisionExacta(
   return precision(d);
 }
 
-/** Φ((|p1 − p2| · √n − Zα · √(2 · p̄ · q̄)) / √(p1 · q1 + p2 · q2)). */
+/** Φ((±|p1 − p2| · √n − Zα · √(2 · p̄ · q̄)) / √(p1 · q1 + p2 · q2)), both tails. */
 export function potenciaDeProporcionesExacta(
   z: string,
   p1: string,
@@ -137,12 +142,13 @@ export function potenciaDeProporcionesExacta(
 ): Oraculo {
   const [a, b] = [fijo(p1), fijo(p2)];
   const media = (a + b) / 2n;
-  const arriba =
-    por(abs(a - b), raiz(entero(n))) - por(fijo(z), raiz(2n * por(media, ESCALA - media)));
-  return potencia(entre(arriba, raiz(por(a, ESCALA - a) + por(b, ESCALA - b))));
+  const efecto = por(abs(a - b), raiz(entero(n)));
+  const umbral = por(fijo(z), raiz(2n * por(media, ESCALA - media)));
+  const sigma1 = raiz(por(a, ESCALA - a) + por(b, ESCALA - b));
+  return potencia(entre(efecto - umbral, sigma1), entre(-efecto - umbral, sigma1));
 }
 
-/** Φ(|X1 − X2| · √n / √(S1² + S2²) − Zα). */
+/** Φ(±|X1 − X2| · √n / √(S1² + S2²) − Zα), both tails. */
 export function potenciaDeMediasExacta(
   z: string,
   varianza1: string,
@@ -150,11 +156,15 @@ export function potenciaDeMediasExacta(
   diferencia: string,
   n: number,
 ): Oraculo {
-  const arriba = por(abs(fijo(diferencia)), raiz(entero(n)));
-  return potencia(entre(arriba, raiz(fijo(varianza1) + fijo(varianza2))) - fijo(z));
+  const efecto = entre(
+    por(abs(fijo(diferencia)), raiz(entero(n))),
+    raiz(fijo(varianza1) + fijo(varianza2)),
+  );
+  return potencia(efecto - fijo(z), -efecto - fijo(z));
 }
 
-/** Φ(|atanh r| · √(n − 3) − Zα): ½ · ln((1 + r) / (1 − r)) is atanh r. */
+/** Φ(±|atanh r| · √(n − 3) − Zα), both tails: ½ · ln((1 + r) / (1 − r)) is atanh r. */
 export function potenciaDeCorrelacionExacta(z: string, r: string, n: number): Oraculo {
-  return potencia(por(abs(atanh(fijo(r))), raiz(entero(n - 3))) - fijo(z));
+  const efecto = por(abs(atanh(fijo(r))), raiz(entero(n - 3)));
+  return potencia(efecto - fijo(z), -efecto - fijo(z));
 }

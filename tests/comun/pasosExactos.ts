@@ -339,7 +339,8 @@ export function fallosDelDesarrollo(ecuaciones: readonly Ecuacion[]): string[] {
 
 /**
  * The whole subjects for an exact n: rounded up once rounded to 6 decimals, as the engine
- * drops its doubles' noise; undefined where n is no count (not finite, not above 0).
+ * drops its doubles' noise, and at least 1; undefined where n is no count (not finite, not
+ * above 0).
  */
 export function sujetosExactos(n: Valor): number | undefined {
   if (typeof n === "string" || n.m <= 0n) return undefined;
@@ -353,5 +354,5 @@ export function sujetosExactos(n: Valor): number | undefined {
     if (2n * (n.m % q) >= q) millonesimas++;
   }
   const sujetos = (millonesimas + 999_999n) / 1_000_000n;
-  return sujetos > 0n ? Number(sujetos) : undefined;
+  return sujetos > 0n ? Number(sujetos) : 1;
 }

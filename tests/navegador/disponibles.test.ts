@@ -120,12 +120,13 @@ describe("Con los sujetos disponibles", () => {
     await s.getByLabel(etiqueta, { exact: true }).fill("120,5");
     await expect.poll(() => s.getByLabel(etiqueta, { exact: true }).inputValue()).toBe("120");
     const salida = s.getByRole("status", { name: "Potencia alcanzada (1-β)", exact: true });
-    await expect.poll(() => salida.textContent()).toBe("31.1 %");
-    // The product's example sentence: Φ(−0.4918) = 0.3114, by the decimal oracle.
+    await expect.poll(() => salida.textContent()).toBe("31.2 %");
+    // The product's example sentence, with the test's both tails: Φ(−0.4918) + Φ(−3.4460),
+    // 0.3117, by the decimal oracle.
     await expect
       .poll(() => s.locator(".disponibles__frase").textContent())
       .toBe(
-        "Con 120 sujetos por grupo, la potencia para detectar una diferencia de 0.05 entre proporciones (0.1 frente a 0.05) sería del 31.1 %, con un nivel de confianza del 95 %.",
+        "Con 120 sujetos por grupo, la potencia para detectar una diferencia de 0.05 entre proporciones (0.1 frente a 0.05) sería del 31.2 %, con un nivel de significación α = 0.05 (bilateral).",
       );
     const figura = s.getByRole("figure", { name: "Potencia según sujetos", exact: true });
     const datos = { alfa: "0.05", p1: "0.1", p2: "0.05" };

@@ -97,7 +97,7 @@ interface Ejemplo {
   figura: string;
 }
 
-// Each calculator's worked example, then 10 % of losses: n / 0.9 rounded up.
+// Each calculator's worked example, then 10 % of losses: the whole subjects / 0.9 rounded up.
 const ejemplos: Ejemplo[] = [
   {
     ruta: "/descriptivo_pd_cual_cal",
@@ -107,7 +107,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "0.05"],
     ],
     n: "384.16",
-    cifras: { "Sujetos necesarios": "385", "Con pérdidas": "427" }, // 426.84
+    cifras: { "Sujetos necesarios": "385", "Con pérdidas": "428" }, // 385 / 0.9 = 427.78
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -120,7 +120,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "0.05"],
     ],
     n: "277.74",
-    cifras: { "Sujetos necesarios": "278", "Con pérdidas": "309" }, // 308.60
+    cifras: { "Sujetos necesarios": "278", "Con pérdidas": "309" }, // 278 / 0.9 = 308.89
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -133,7 +133,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "2"],
     ],
     n: "121.60",
-    cifras: { "Sujetos necesarios": "122", "Con pérdidas": "136" }, // 135.11
+    cifras: { "Sujetos necesarios": "122", "Con pérdidas": "136" }, // 122 / 0.9 = 135.56
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -145,7 +145,7 @@ const ejemplos: Ejemplo[] = [
       ["Precisión (d)", "0.05"],
     ],
     n: "15.37",
-    cifras: { "Sujetos necesarios": "16", "Con pérdidas": "18" }, // 17.07
+    cifras: { "Sujetos necesarios": "16", "Con pérdidas": "18" }, // 16 / 0.9 = 17.78
     parametro: "Precisión (d)",
     figura: "la precisión (d)",
   },
@@ -161,8 +161,8 @@ const ejemplos: Ejemplo[] = [
     cifras: {
       "Sujetos por grupo": "121",
       "Sujetos en total": "242",
-      "Por grupo, con pérdidas": "134", // 133.90
-      "En total, con pérdidas": "268",
+      "Por grupo, con pérdidas": "135", // 121 / 0.9 = 134.44
+      "En total, con pérdidas": "270",
     },
     parametro: "Prevalencia segundo grupo (p2)",
     figura: "la prevalencia del segundo grupo (p2)",
@@ -180,7 +180,7 @@ const ejemplos: Ejemplo[] = [
     cifras: {
       "Sujetos por grupo": "16",
       "Sujetos en total": "32",
-      "Por grupo, con pérdidas": "18", // 17.45
+      "Por grupo, con pérdidas": "18", // 16 / 0.9 = 17.78
       "En total, con pérdidas": "36",
     },
     parametro: "Diferencia propuesta (X1-X2)",
@@ -194,7 +194,7 @@ const ejemplos: Ejemplo[] = [
       ["Coeficiente de correlación (r)", "0.3"],
     ],
     n: "84.95",
-    cifras: { "Sujetos necesarios": "85", "Con pérdidas": "95" }, // 94.39
+    cifras: { "Sujetos necesarios": "85", "Con pérdidas": "95" }, // 85 / 0.9 = 94.44
     parametro: "Coeficiente de correlación (r)",
     figura: "el coeficiente de correlación (r)",
   },
@@ -294,11 +294,19 @@ describe("Para el protocolo", () => {
       await expect
         .poll(() => seccion(pantalla).getByRole("status").allInnerTexts())
         .toEqual(textos);
-      // The working and the figure are drawn together, once the typing pauses.
+      // The working and the figure are drawn together, once the typing pauses; where the rows
+      // give no count, the working says why instead of showing ∞ or NaN.
       await seccion(pantalla).getByText("Cómo se calculó", { exact: true }).click();
-      await expect
-        .poll(() => seccion(pantalla).locator("details math").last().textContent())
-        .toContain(n.replace("-", "−"));
+      if (textos[0] === "—") {
+        await expect
+          .poll(() => seccion(pantalla).locator("details .desarrollo__vacio").textContent())
+          .toMatch(/^Con estos datos no hay un número de sujetos: /);
+        expect(await seccion(pantalla).locator("details math").count()).toBe(0);
+      } else {
+        await expect
+          .poll(() => seccion(pantalla).locator("details math").last().textContent())
+          .toContain(n);
+      }
       // The figure needs a whole n to plot around.
       const figura = seccion(pantalla).getByRole("figure");
       if (textos[0] === "—") expect(await figura.count()).toBe(0);
@@ -369,7 +377,7 @@ describe("Compartir resumen", () => {
       "\n\n",
     );
     expect(frase).toBe(
-      "Para estimar una proporción esperada de 0.5 con una precisión de 0.05, con un nivel de confianza del 95 % (α = 0.05), el tamaño de la muestra, calculado con la fórmula de una proporción con precisión absoluta (Bhardwaj et al., 2024), es de 385 sujetos (n = 384.16, redondeado hacia arriba). Previendo un 10 % de pérdidas, se reclutarán 427 sujetos.",
+      "Para estimar una proporción esperada de 0.5 con una precisión de 0.05, con un nivel de confianza del 95 % (α = 0.05), el tamaño de la muestra, calculado con la fórmula de una proporción con precisión absoluta (Bhardwaj et al., 2024), es de 385 sujetos (n = 384.16, redondeado hacia arriba). Previendo un 10 % de pérdidas, se reclutarán 428 sujetos.",
     );
     expect(cifras?.split("\n").slice(0, 8)).toEqual([
       "Diseño: Estudio descriptivo, una proporción, población de tamaño desconocido",
@@ -441,7 +449,7 @@ describe("las pérdidas", () => {
     await esperarCifras(pantalla, { "Con pérdidas": "385" });
     await pantalla.getByRole("button", { name: `Ayuda: ${perdidas}`, exact: true }).click();
     const dialogo = await esperarDialogo(pagina);
-    expect(await dialogo.locator("p").textContent()).toContain("n / (1 − R)");
+    expect(await dialogo.locator("p").textContent()).toContain("sujetos necesarios / (1 − R)");
   });
 });
 

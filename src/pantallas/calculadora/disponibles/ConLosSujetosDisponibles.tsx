@@ -2,7 +2,12 @@ import "../protocolo/protocolo.css";
 import "./disponibles.css";
 import { type ReadonlySignal, useComputed } from "@preact/signals";
 import { useId, useState } from "preact/hooks";
-import { escalaRedonda, type PuntoDisponible } from "../../../calculo/disponibles";
+import {
+  escalaRedonda,
+  etiquetaDeDisponibles,
+  lineaConT,
+  type PuntoDisponible,
+} from "../../../calculo/disponibles";
 import type { EstadoCalculadora } from "../../../calculo/estado";
 import type { ModeloDeEstudio } from "../../../calculo/modelo";
 import { marcasRedondas, textoDeSujetos } from "../../../calculo/sensibilidad";
@@ -20,12 +25,10 @@ interface Props {
   ayudar: (etiqueta: string, texto: string) => void;
 }
 
-/** What each kind of study calls its field, its figure and its curve, and how it helps. */
+/** What each kind of study calls its figure and its curve, and how it helps. */
 function textos(precision: boolean, porGrupo: boolean) {
-  const etiqueta = porGrupo ? "Sujetos disponibles por grupo" : "Sujetos disponibles";
   return precision
     ? {
-        etiqueta,
         salida: "Precisión alcanzada (d)",
         curva: "Precisión según sujetos",
         eje: "Precisión (d)",
@@ -33,7 +36,6 @@ function textos(precision: boolean, porGrupo: boolean) {
           "Número de sujetos que puede incluir en el estudio: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la precisión (d) que alcanzaría la estimación, con el α elegido, en lugar del tamaño de la muestra.",
       }
     : {
-        etiqueta,
         salida: "Potencia alcanzada (1-β)",
         curva: "Potencia según sujetos",
         eje: "Potencia (%)",
@@ -96,6 +98,8 @@ export function ConLosSujetosDisponibles(props: Props) {
   const id = useId();
   const precision = disponibles.alcance === "precision";
   const [t] = useState(() => textos(precision, estudio.grupos === 2));
+  // The field's name follows the design's groups: "en el grupo 1" where they differ.
+  const etiqueta = useComputed(() => etiquetaDeDisponibles(estado, estudio)).value;
   // The figure, its sentence and the curve around the count follow the page's one pause, the
   // count typed here included.
   const [tarde] = useState(() => ({
@@ -105,6 +109,10 @@ export function ConLosSujetosDisponibles(props: Props) {
   }));
   const cifra = useComputed(() => tarde.alcanzado.value?.texto ?? "");
   const frase = useComputed(() => tarde.alcanzado.value?.aviso ?? tarde.frase.value ?? "");
+  const conT = useComputed(() => {
+    const t = tarde.alcanzado.value?.conT;
+    return t === undefined ? "" : lineaConT(t);
+  });
 
   return (
     <section class="disponibles" aria-labelledby={`${id}-titulo`} aria-busy={pausa.ocupada}>
@@ -113,7 +121,7 @@ export function ConLosSujetosDisponibles(props: Props) {
       </h2>
       <FormularioDeUnCampo clase="disponibles__campo">
         <label class="fila__etiqueta" for={`${id}-campo`}>
-          {t.etiqueta}
+          {etiqueta}
         </label>
         <div class="fila__control">
           <CampoNumero
@@ -126,8 +134,8 @@ export function ConLosSujetosDisponibles(props: Props) {
           <button
             type="button"
             class="fila__ayuda"
-            aria-label={`Ayuda: ${t.etiqueta}`}
-            onClick={() => props.ayudar(t.etiqueta, t.ayuda)}
+            aria-label={`Ayuda: ${etiqueta}`}
+            onClick={() => props.ayudar(etiqueta, t.ayuda)}
           >
             <Icono nombre="ayuda" />
           </button>
@@ -146,6 +154,7 @@ export function ConLosSujetosDisponibles(props: Props) {
           {cifra}
         </output>
       </div>
+      {conT.value && <p class="disponibles__t">{conT}</p>}
       <p id={`${id}-frase`} class="disponibles__frase">
         {frase}
       </p>
@@ -154,7 +163,7 @@ export function ConLosSujetosDisponibles(props: Props) {
         precision={precision}
         titulo={t.curva}
         eje={t.eje}
-        sujetos={t.etiqueta}
+        sujetos={etiqueta}
         columna={t.salida}
         puntos={tarde.curva}
       />

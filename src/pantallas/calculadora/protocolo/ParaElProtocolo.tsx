@@ -132,7 +132,7 @@ function Frase({
 function DesarrolloDiferido({
   desarrollo,
 }: {
-  desarrollo: ReadonlySignal<readonly Ecuacion[] | undefined>;
+  desarrollo: ReadonlySignal<readonly Ecuacion[] | string | undefined>;
 }) {
   return <Desarrollo ecuaciones={desarrollo.value} />;
 }
