@@ -13,6 +13,19 @@ export interface Estudio<E extends EstadoCalculadora> {
   referencia: string;
   /** n is per group: comparative studies have two equal groups. */
   grupos: 1 | 2;
+  /**
+   * What the design calls its two groups, where they are more than "grupo 1" and "grupo 2":
+   * the protocol's rows and the summary name them ("Casos", "Controles").
+   */
+  nombresDeGrupos?: readonly [string, string];
+  /** How the design names the ratio between its groups, where it is more than n2/n1. */
+  razon?: {
+    /** "Controles por caso (k)". */
+    etiqueta: string;
+    ayuda: string;
+    /** What follows the number in the summary: "2 controles por caso". */
+    frase: string;
+  };
   /** The fewest subjects (per group) a design of this kind can have, and the sentence why. */
   minimo?: { sujetos: number; frase: string };
   /** The size of the population sampled, where it is known: no count goes above it. */

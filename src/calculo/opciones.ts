@@ -1,4 +1,5 @@
 import { type Dominio, positivo } from "./dominio";
+import type { Estudio } from "./estudio";
 
 /**
  * The design's options the protocol section offers, each where it applies: a one-sided test,
@@ -19,6 +20,14 @@ export const etiquetasDeOpciones: Readonly<Record<ClaveOpcion, string>> = {
   continuidad: "Corrección de continuidad",
   deff: "Efecto de diseño (DEFF)",
 };
+
+/** An option's label as the design names it: its ratio may be "Controles por caso (k)". */
+export function etiquetaDeOpcion(
+  estudio: Pick<Estudio<never>, "razon">,
+  clave: ClaveOpcion,
+): string {
+  return (clave === "razon" ? estudio.razon?.etiqueta : undefined) ?? etiquetasDeOpciones[clave];
+}
 
 /** The typed options, and the values a study can give them; an empty field reads 1. */
 export const dominiosDeOpciones: Readonly<Partial<Record<ClaveOpcion, Dominio>>> = {

@@ -273,6 +273,7 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
           {/* With the working's frame rather than the figures': each frame's share stays small. */}
           <OpcionesDelDiseno
             estado={estado}
+            estudio={estudio}
             fuera={fuera}
             iniciales={props.iniciales}
             anotar={props.anotar}
