@@ -36,12 +36,14 @@ function sentidos(c: Caja): string {
       etiqueta(derecha, y, "Enfermedad", paleta.terciario)
     );
   };
-  const alto = Math.min(c.alto, 520);
-  const arriba = c.y + (c.alto - alto) / 2;
+  // Each row's caption sits 66 above its arrow, 108 to the caption's top; the pills reach 38
+  // below. The two rows, centred in the box, as far apart as it allows up to 230.
+  const entre = Math.max(150, Math.min(230, c.alto - 220));
+  const primera = c.y + (c.alto - (146 + entre)) / 2 + 108;
   return (
     `<rect x="${r(c.x)}" y="${r(c.y)}" width="${r(c.ancho)}" height="${r(c.alto)}" rx="48" fill="${paleta.velo}"/>` +
-    fila(arriba + alto * 0.36, "Casos y controles", true, paleta.terciario) +
-    fila(arriba + alto * 0.78, "Cohortes y ensayos", false, paleta.primario)
+    fila(primera, "Casos y controles", true, paleta.terciario) +
+    fila(primera + entre, "Cohortes y ensayos", false, paleta.primario)
   );
 }
 

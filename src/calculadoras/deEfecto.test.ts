@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type Efecto, nConRazonExacto } from "../../tests/comun/oraculoAlcanzado";
+import {
+  type Efecto,
+  nConRazonExacto,
+  potenciaConRazonExacta,
+} from "../../tests/comun/oraculoAlcanzado";
 import { cuenta } from "../calculo/cuenta";
+import { alcanzado, entradasUsadas, fraseDisponibles } from "../calculo/disponibles";
 import { etiquetaDeOpcion } from "../calculo/opciones";
 import { resumen } from "../calculo/resumen";
 import { CasosYControles } from "./CasosYControles";
@@ -20,17 +25,24 @@ function preparar(c: Calculadora, datos: Readonly<Record<string, string>>, k = "
   return { estado, cifras: () => cuenta(estado, c.estudio, entradasDe(c.filas)) };
 }
 
+type Nombre = "Casos y controles" | "Cohortes y ensayos";
+const calculadoras: Record<Nombre, Calculadora> = {
+  "Casos y controles": CasosYControles,
+  "Cohortes y ensayos": CohortesYEnsayos,
+};
+
 const casos: Efecto = { p0: "0.3", oddsRatio: "2" };
 const cohorte: Efecto = { p0: "0.1", riesgoRelativo: "2" };
 
 describe("las cifras de comprobación, frente a la fórmula en aritmética de 80 cifras", () => {
   // k = 1 is the panel's n; k ≠ 1 the protocol's first group. The second group is ⌈k · n⌉.
-  it.each<[Calculadora, Efecto, string, string, string, string[]]>([
-    [CasosYControles, casos, "1", "0.4615384615384615", "140.70", ["141", "141", "282"]],
-    [CasosYControles, casos, "2", "0.4615384615384615", "104.14", ["105", "209", "314"]],
-    [CohortesYEnsayos, cohorte, "1", "0.2", "199.02", ["200", "200", "400"]],
-    [CohortesYEnsayos, cohorte, "2", "0.2", "143.34", ["144", "287", "431"]],
-  ])("%s.nombre %o con k = %s: p1 %s, n %s, sujetos %o", (c, efecto, k, p1, n, sujetos) => {
+  it.each<[Nombre, Efecto, string, string, string, string[]]>([
+    ["Casos y controles", casos, "1", "0.4615384615384615", "140.70", ["141", "141", "282"]],
+    ["Casos y controles", casos, "2", "0.4615384615384615", "104.14", ["105", "209", "314"]],
+    ["Cohortes y ensayos", cohorte, "1", "0.2", "199.02", ["200", "200", "400"]],
+    ["Cohortes y ensayos", cohorte, "2", "0.2", "143.34", ["144", "287", "431"]],
+  ])("%s %o con k = %s: p1 %s, n %s, sujetos %o", (nombre, efecto, k, p1, n, sujetos) => {
+    const c = calculadoras[nombre];
     expect(nConRazonExacto("1.96", "0.842", efecto, k)).toBe(n);
     const { estado, cifras } = preparar(c, efecto, k);
     expect(estado.textoDe(estado.tamanosDelDiseno()[0] ?? Number.NaN)).toBe(n);
@@ -50,15 +62,16 @@ describe("las cifras de comprobación, frente a la fórmula en aritmética de 80
 });
 
 describe("el protocolo nombra los grupos del diseño", () => {
-  it.each<[Calculadora, Efecto, string[], string]>([
-    [CasosYControles, casos, ["Casos", "Controles", "En total"], "Controles por caso (k): 2"],
+  it.each<[Nombre, Efecto, string[], string]>([
+    ["Casos y controles", casos, ["Casos", "Controles", "En total"], "Controles por caso (k): 2"],
     [
-      CohortesYEnsayos,
+      "Cohortes y ensayos",
       cohorte,
       ["Expuestos", "No expuestos", "En total"],
       "No expuestos por expuesto (k): 2",
     ],
-  ])("%s.nombre: filas %o, con pérdidas, y su razón", (c, efecto, nombres, linea) => {
+  ])("%s: filas %o, con pérdidas, y su razón", (nombre, efecto, nombres, linea) => {
+    const c = calculadoras[nombre];
     const { estado, cifras } = preparar(c, efecto, "2");
     estado.setPerdidas("10");
     expect(cifras().sinPerdidas.map((x) => x.nombre)).toEqual(nombres);
@@ -79,29 +92,57 @@ describe("el protocolo nombra los grupos del diseño", () => {
   });
 });
 
-describe("fuera del dominio, sin cifras y con la frase de por qué", () => {
-  it.each<[Calculadora, Record<string, string>, string]>([
+describe("con los sujetos disponibles", () => {
+  it.each<[Nombre, Efecto, number, string]>([
     [
-      CasosYControles,
+      "Casos y controles",
+      casos,
+      105,
+      "Con 105 casos, la potencia para detectar un odds ratio de 2 (p1 = 0.461538 frente a p0 = 0.3; 2 controles por caso) sería del 80.3 %, con un nivel de confianza del 95 %.",
+    ],
+    [
+      "Cohortes y ensayos",
+      cohorte,
+      144,
+      "Con 144 expuestos, la potencia para detectar un riesgo relativo de 2 (p1 = 0.2 frente a p0 = 0.1; 2 no expuestos por expuesto) sería del 80.2 %, con un nivel de confianza del 95 %.",
+    ],
+  ])("%s: los del primer grupo, con k = 2 del otro por cada uno", (nombre, efecto, n, frase) => {
+    const c = calculadoras[nombre];
+    const { estado } = preparar(c, efecto, "2");
+    const usadas = entradasUsadas(c.disponibles, entradasDe(c.filas));
+    const a = alcanzado(estado, c.estudio, c.disponibles, usadas, n);
+    expect(a.texto).toBe(potenciaConRazonExacta("1.96", efecto, "2", n).texto);
+    expect(fraseDisponibles(estado, c.estudio, c.disponibles, n, a)).toBe(frase);
+    expect(alcanzado(estado, c.estudio, c.disponibles, usadas, 0).aviso).toBe(
+      `Escriba cuántos ${c === CasosYControles ? "casos" : "expuestos"} tiene disponibles`,
+    );
+  });
+});
+
+describe("fuera del dominio, sin cifras y con la frase de por qué", () => {
+  it.each<[Nombre, Record<string, string>, string]>([
+    [
+      "Casos y controles",
       { p0: "0.3", oddsRatio: "1" },
       "Odds ratio esperado (OR): escriba un valor mayor que 0 y distinto de 1",
     ],
     [
-      CasosYControles,
+      "Casos y controles",
       { p0: "1", oddsRatio: "2" },
       "Proporción de expuestos entre los controles (p0): escriba un valor mayor que 0 y menor que 1",
     ],
     [
-      CohortesYEnsayos,
+      "Cohortes y ensayos",
       { p0: "0.5", riesgoRelativo: "2" },
       "Riesgo relativo esperado (RR): escriba un valor que, por p0, dé menos de 1",
     ],
     [
-      CohortesYEnsayos,
+      "Cohortes y ensayos",
       { p0: "0.1", riesgoRelativo: "0" },
       "Riesgo relativo esperado (RR): escriba un valor mayor que 0 y distinto de 1",
     ],
-  ])("%s.nombre con %o", (c, datos, frase) => {
+  ])("%s con %o", (nombre, datos, frase) => {
+    const c = calculadoras[nombre];
     const { cifras } = preparar(c, datos);
     expect(cifras().avisos).toEqual([frase]);
     expect(cifras().sinPerdidas.map((x) => x.texto)).toEqual(["—", "—", "—"]);

@@ -55,7 +55,7 @@ export function potenciaConRazon<E extends DeEfecto>(
     usa,
     formula: (e, n) => zConRazon(e.zalfa, e.p1, e.p0, e.razon, n),
     objetivo: (e) =>
-      `${efecto(e)} (p1 = ${textoDato(Number(e.p1.toFixed(6)))} frente a p0 = ${textoDato(e.p0)})` +
-      (e.razon === 1 ? "" : `, con ${textoDato(e.razon)} ${porCada}`),
+      `${efecto(e)} (p1 = ${textoDato(Number(e.p1.toFixed(6)))} frente a p0 = ${textoDato(e.p0)}` +
+      `${e.razon === 1 ? "" : `; ${textoDato(e.razon)} ${porCada}`})`,
   };
 }

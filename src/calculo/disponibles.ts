@@ -1,7 +1,7 @@
 import cdfNormal from "@stdlib/stats-base-dists-normal-cdf";
 import { type Entrada, FALTA_ALFA, fueraDeDominio } from "./cuenta";
 import type { EstadoCalculadora } from "./estado";
-import { type Estudio, textoDato } from "./estudio";
+import { type Estudio, sujetosDelEstudio, textoDato } from "./estudio";
 import { type Marca, marcasRedondas, pasoHastaElTope, REDONDOS } from "./sensibilidad";
 import { textoFijo } from "./textos";
 import { alfaDeZ } from "./valoresCriticos";
@@ -107,8 +107,15 @@ export function alcanzado<E extends EstadoCalculadora>(
   n: number,
 ): Alcanzado {
   const no = (aviso: string): Alcanzado => ({ texto: "—", aviso });
+  const [grupo] = estudio.nombresDeGrupos ?? [];
   const porGrupo = estudio.grupos === 2 ? " por grupo" : "";
-  if (!(n > 0)) return no(`Escriba cuántos sujetos tiene disponibles${porGrupo}`);
+  if (!(n > 0)) {
+    return no(
+      grupo === undefined
+        ? `Escriba cuántos sujetos tiene disponibles${porGrupo}`
+        : `Escriba cuántos ${grupo.toLowerCase()} tiene disponibles`,
+    );
+  }
   if (estado.zalfa === 0) return no(FALTA_ALFA);
   const fuera = fueraDeDominio(estado, usadas)[0];
   if (fuera !== undefined) return no(fuera.frase);
@@ -142,7 +149,8 @@ export function fraseDisponibles<E extends EstadoCalculadora>(
 ): string {
   const alfa = alfaDeZ(estado.zalfa);
   if (valor === undefined || alfa === undefined) return "";
-  const sujetos = `${textoDato(n)} ${n === 1 ? "sujeto" : "sujetos"}${estudio.grupos === 2 ? " por grupo" : ""}`;
+  const nombre = sujetosDelEstudio(estudio);
+  const sujetos = `${textoDato(n)} ${n === 1 ? nombre.replace("sujetos", "sujeto") : nombre}`;
   const cifra =
     disponibles.alcance === "precision"
       ? `la precisión alcanzada sería de ±${texto}`

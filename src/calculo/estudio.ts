@@ -38,6 +38,19 @@ export interface Estudio<E extends EstadoCalculadora> {
   otrosMetodos?: readonly Metodo<E>[];
 }
 
+/**
+ * What a count of the design's subjects is called after its number: "sujetos", "sujetos por
+ * grupo", or where its groups have names, its first group's ("casos"), the second following
+ * from the ratio.
+ */
+export function sujetosDelEstudio(
+  estudio: Pick<Estudio<never>, "grupos" | "nombresDeGrupos">,
+): string {
+  const [primero] = estudio.nombresDeGrupos ?? [];
+  if (primero !== undefined) return primero.toLowerCase();
+  return estudio.grupos === 2 ? "sujetos por grupo" : "sujetos";
+}
+
 /** The study as the protocol counts it: the design and the method with the options set. */
 export function estudioConOpciones<E extends EstadoCalculadora>(
   estudio: Estudio<E>,

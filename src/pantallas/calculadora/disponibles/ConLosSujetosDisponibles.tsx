@@ -46,8 +46,15 @@ interface Props {
 }
 
 /** What each kind of study calls its field, its figure and its curve, and how it helps. */
-function textos(precision: boolean, porGrupo: boolean) {
-  const etiqueta = porGrupo ? "Sujetos disponibles por grupo" : "Sujetos disponibles";
+function textos(precision: boolean, estudio: Calculadora["estudio"]) {
+  const porGrupo = estudio.grupos === 2;
+  const [grupo] = estudio.nombresDeGrupos ?? [];
+  const etiqueta =
+    grupo !== undefined
+      ? `${grupo} disponibles`
+      : porGrupo
+        ? "Sujetos disponibles por grupo"
+        : "Sujetos disponibles";
   return precision
     ? {
         etiqueta,
@@ -62,9 +69,12 @@ function textos(precision: boolean, porGrupo: boolean) {
         salida: "Potencia alcanzada (1-β)",
         curva: "Potencia según sujetos",
         eje: "Potencia (%)",
-        ayuda: porGrupo
-          ? "Número de sujetos que puede incluir en cada grupo: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la diferencia escrita, con el α elegido; β no interviene."
-          : "Número de sujetos que puede incluir en el estudio: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la correlación escrita, con el α elegido; β no interviene.",
+        ayuda:
+          grupo !== undefined
+            ? `Número de ${grupo.toLowerCase()} que puede incluir en el estudio; del otro grupo, los que den las opciones del diseño (k por cada uno, 1 si se deja vacío). Con ellos se calcula la potencia (1-β), la probabilidad de detectar el efecto escrito, con el α elegido; β no interviene.`
+            : porGrupo
+              ? "Número de sujetos que puede incluir en cada grupo: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la diferencia escrita, con el α elegido; β no interviene."
+              : "Número de sujetos que puede incluir en el estudio: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la correlación escrita, con el α elegido; β no interviene.",
       };
 }
 
@@ -121,7 +131,7 @@ export function ConLosSujetosDisponibles(props: Props) {
   const { estudio, disponibles } = calculadora;
   const id = useId();
   const precision = disponibles.alcance === "precision";
-  const [t] = useState(() => textos(precision, estudio.grupos === 2));
+  const [t] = useState(() => textos(precision, estudio));
   const [usadas] = useState(() => entradasUsadas(disponibles, entradasDe(calculadora.filas)));
   const texto = useSignal(props.inicial ?? "");
   const n = useComputed(() => leerSujetos(texto.value));
