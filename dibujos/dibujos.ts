@@ -8,6 +8,7 @@ import { comparativo } from "./conceptos/comparativo";
 import { correlacional } from "./conceptos/correlacional";
 import { descriptivos1 } from "./conceptos/descriptivos1";
 import { descriptivos2 } from "./conceptos/descriptivos2";
+import { otrosdisenos } from "./conceptos/otrosdisenos";
 import { pagina } from "./conceptos/pagina";
 import type { Lienzo } from "./formas";
 import { inicio } from "./inicio";
@@ -18,6 +19,7 @@ import { menuVariable } from "./menus/descriptivo_poblacion";
 import { menuDescriptivos } from "./menus/descriptivosmenu";
 import { menuPrincipal } from "./menus/m";
 import { dibujarMenu, type Menu } from "./menus/menu";
+import { menuOtrosDisenos } from "./menus/otrosdisenos";
 
 export { type Lienzo, lienzoDeCaja } from "./formas";
 
@@ -27,6 +29,7 @@ const dibujosDeMenu: Record<NombreDeMenu, Menu> = {
   descriptivo_poblacion: menuVariable,
   comparativomenu: menuComparativos,
   dc: menuCorrelacional,
+  otrosdisenos: menuOtrosDisenos,
 };
 
 /** A menu's picture, its cards over that menu's zones. */
@@ -34,7 +37,7 @@ export function dibujoDeMenu(menu: MenuImagen, l: Lienzo): string {
   return dibujarMenu(dibujosDeMenu[menu.dibujo], menu, l);
 }
 
-const conceptos = { descriptivos1, descriptivos2, comparativo, correlacional };
+const conceptos = { descriptivos1, descriptivos2, comparativo, correlacional, otrosdisenos };
 
 export type NombreDeConcepto = keyof typeof conceptos;
 

@@ -67,6 +67,11 @@ export const barras = trazo(
   '<path d="M3 21H21"/><path d="M6 17V11M10.5 17V5M15 17V8.5M19.5 17V13" stroke-width="3"/>',
 );
 
+/** Designs stacked on one another, as layers. */
+export const capas = trazo(
+  '<path d="M12 3 21.5 8 12 13 2.5 8Z"/><path d="M2.5 12 12 17 21.5 12"/><path d="M2.5 16 12 21 21.5 16"/>',
+);
+
 /** A letter or sign standing in for a pictogram. */
 export function letra(signo: string): Icono {
   return (cx, cy, lado, color) =>

@@ -22,10 +22,13 @@ import {
   menuComparativoVariable,
   menuCorrelacional,
   menuDescriptivos,
+  menuOtrosDisenos,
   menuPoblacionConocida,
   menuPoblacionDesconocida,
   menuPrincipal,
 } from "./pantallas/menus/zonas";
+import { OtrosDisenos } from "./pantallas/otros/OtrosDisenos";
+import { OtrosDisenosConcepto } from "./pantallas/otros/OtrosDisenosConcepto";
 
 /** The app's name: the title of its first pages, and the end of every other page's title. */
 export const nombreDeLaApp = "Tamaño de muestra";
@@ -73,5 +76,7 @@ export const rutas = {
   "/correlacionalconcepto": pagina(Correlacionalconcepto, "Estudios correlacionales: conceptos"),
   "/correlacionalmenu": pagina(Correlacionalmenu, menuCorrelacional.titulo),
   "/porqueotronumero": pagina(PorQueOtroNumero, "¿Por qué otro programa da otro número?"),
+  "/otrosdisenos": pagina(OtrosDisenos, menuOtrosDisenos.titulo),
+  "/otrosdisenosconcepto": pagina(OtrosDisenosConcepto, "Otros diseños: conceptos"),
   ...paginasDeCalculadoras(),
 } as const satisfies Record<NombreRuta, Destino>;

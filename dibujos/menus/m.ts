@@ -1,5 +1,5 @@
 import { etiqueta } from "../etiqueta";
-import { barras, dispersion, grupos } from "../iconos";
+import { barras, capas, dispersion, grupos } from "../iconos";
 import { paleta } from "../paleta";
 import { multitud } from "../persona";
 import { r } from "../svg";
@@ -45,5 +45,6 @@ export const menuPrincipal: Menu = {
     { icono: barras, tono: "principal" },
     { icono: grupos, tono: "principal" },
     { icono: dispersion, tono: "principal" },
+    { icono: capas, tono: "principal" },
   ],
 };

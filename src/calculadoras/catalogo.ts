@@ -1,4 +1,6 @@
 import type { EstadoCalculadora } from "../calculo/estado";
+import { CasosYControles } from "./CasosYControles";
+import { CohortesYEnsayos } from "./CohortesYEnsayos";
 import { Comparativocualcal } from "./Comparativocualcal";
 import { Comparativocuancal } from "./Comparativocuancal";
 import { CorrelacionalCalculadora } from "./CorrelacionalCalculadora";
@@ -16,6 +18,8 @@ const calculadoras = [
   Comparativocualcal,
   Comparativocuancal,
   CorrelacionalCalculadora,
+  CasosYControles,
+  CohortesYEnsayos,
 ] as const satisfies readonly Calculadora[];
 
 export type RutaCalculadora = (typeof calculadoras)[number]["ruta"];

@@ -1,7 +1,7 @@
 import { type Dominio, enLimites, rango } from "./dominio";
 import { type EstadoCalculadora, EstadoConPotencia } from "./estado";
 import { type Estudio, textoDato } from "./estudio";
-import { dominiosDeOpciones, etiquetasDeOpciones } from "./opciones";
+import { dominiosDeOpciones, etiquetaDeOpcion } from "./opciones";
 import {
   FRASE_TOPE,
   sujetosConPerdidas,
@@ -72,6 +72,12 @@ export function fueraDeDominio(
     if (otra !== undefined && x === estado.leer(otra.clave)) {
       return [{ clave, frase: `${etiqueta}: escriba un valor distinto de ${otra.nombre}` }];
     }
+    const factor = dominio.productoCon;
+    if (factor !== undefined && x * estado.leer(factor.clave) >= 1) {
+      return [
+        { clave, frase: `${etiqueta}: escriba un valor que, por ${factor.nombre}, dé menos de 1` },
+      ];
+    }
     return [];
   });
 }
@@ -94,9 +100,16 @@ function digitoDecisivo(n: number, texto: string, sujetos: number): string | und
   return /[1-9]/.test(decisivo.slice(decisivo.indexOf("."))) ? decisivo : undefined;
 }
 
-/** The rows' names: one group, two of the same size, or two of different sizes. */
-function nombres(grupos: 1 | 2, distintos: boolean) {
+/** The rows' names: one group, two of the same size, two of different sizes, or two named. */
+function nombres({ grupos, nombresDeGrupos }: Estudio<never>, distintos: boolean) {
   if (grupos === 1) return { sin: ["Sujetos necesarios"], con: ["Con pérdidas"] };
+  if (nombresDeGrupos !== undefined) {
+    const [primero, segundo] = nombresDeGrupos;
+    return {
+      sin: [primero, segundo, "En total"],
+      con: [`${primero}, con pérdidas`, `${segundo}, con pérdidas`, "En total, con pérdidas"],
+    };
+  }
   return distintos
     ? {
         sin: ["Sujetos grupo 1", "Sujetos grupo 2", "Sujetos en total"],
@@ -124,10 +137,12 @@ function cifrasDe(nombresDeLasFilas: readonly string[], sujetos: readonly number
 }
 
 /** The options of the state that are typed numbers, as inputs a count depends on. */
-export function entradasDeOpciones(estado: EstadoCalculadora): Entrada[] {
+export function entradasDeOpciones(estado: EstadoCalculadora, estudio: Estudio<never>): Entrada[] {
   return estado.opciones.flatMap((clave) => {
     const dominio = dominiosDeOpciones[clave];
-    return dominio === undefined ? [] : [{ clave, etiqueta: etiquetasDeOpciones[clave], dominio }];
+    return dominio === undefined
+      ? []
+      : [{ clave, etiqueta: etiquetaDeOpcion(estudio, clave), dominio }];
   });
 }
 
@@ -143,8 +158,8 @@ export function cuenta<E extends EstadoCalculadora>(
   entradas: readonly Entrada[],
 ): Cuenta {
   const tamanos = estado.tamanosDelDiseno();
-  const { sin, con } = nombres(estudio.grupos, tamanos.length > 1);
-  const fuera = fueraDeDominio(estado, [...entradas, ...entradasDeOpciones(estado)]);
+  const { sin, con } = nombres(estudio, tamanos.length > 1);
+  const fuera = fueraDeDominio(estado, [...entradas, ...entradasDeOpciones(estado, estudio)]);
   const falta = faltaPorElegir(estado) ?? fuera[0]?.frase;
   const enteros = falta === undefined ? tamanos.map(sujetosEnteros) : [];
   const calculados = enteros.flatMap((s) => (s === undefined ? [] : [s]));

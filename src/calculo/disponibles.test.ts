@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { alfa, beta, type Dato, llenar, type Opcion } from "../../tests/comun/llenar";
 import {
   type Oraculo,
+  potenciaConRazonExacta,
   potenciaDeCorrelacionExacta,
   potenciaDeMediasExacta,
   potenciaDeProporcionesExacta,
@@ -45,6 +46,15 @@ const oraculos: Record<RutaCalculadora, (d: Datos, n: number) => Oraculo> = {
     potenciaDeMediasExacta(z(d), d.varianza1 ?? "", d.varianza2 ?? "", d.diferencia ?? "", n),
   "/correlacionalcalculadora": (d, n) =>
     potenciaDeCorrelacionExacta(z(d), d.coeficienteCorrelacion ?? "", n),
+  "/casosycontroles": (d, n) =>
+    potenciaConRazonExacta(z(d), { p0: d.p0 ?? "", oddsRatio: d.oddsRatio ?? "" }, "1", n),
+  "/cohortesyensayos": (d, n) =>
+    potenciaConRazonExacta(
+      z(d),
+      { p0: d.p0 ?? "", riesgoRelativo: d.riesgoRelativo ?? "" },
+      "1",
+      n,
+    ),
 };
 
 const calculadoraDe = (ruta: RutaCalculadora): Calculadora =>
@@ -131,6 +141,14 @@ const casos: Record<RutaCalculadora, Caso[]> = {
     // Above 99.95 %: one decimal would round it to 100 %, which no test reaches.
     [{ alfa: "0.05", coeficienteCorrelacion: "0.99" }, 10, "> 99.9 %", ORACULO],
     [{ alfa: "0.05", coeficienteCorrelacion: "0.01" }, 1000, "6.1 %", ORACULO],
+  ],
+  "/casosycontroles": [
+    [{ alfa: "0.05", p0: "0.3", oddsRatio: "2" }, 100, "65.5 %", ORACULO],
+    [{ alfa: "0.01", p0: "0.1", oddsRatio: "0.5" }, 300, "34.7 %", ORACULO],
+  ],
+  "/cohortesyensayos": [
+    [{ alfa: "0.05", p0: "0.1", riesgoRelativo: "2" }, 150, "68.1 %", ORACULO],
+    [{ alfa: "0.01", p0: "0.3", riesgoRelativo: "0.5" }, 200, "84.9 %", ORACULO],
   ],
 };
 

@@ -173,11 +173,26 @@ export function alcanzado<E extends EstadoCalculadora>(
 ): Alcanzado {
   const no = (aviso: string): Alcanzado => ({ texto: "—", aviso });
   const porGrupo = cadaGrupo(estado, estudio);
-  if (!(n > 0)) return no(`Escriba cuántos sujetos tiene disponibles${porGrupo}`);
-  if (n > TOPE_DE_SUJETOS)
-    return no(`Escriba ${textoSujetos(TOPE_DE_SUJETOS)} sujetos o menos${porGrupo}`);
+  // A design that names its groups counts its first group's.
+  const [grupo] = estudio.nombresDeGrupos ?? [];
+  const cuantos = grupo?.toLowerCase();
+  if (!(n > 0)) {
+    return no(
+      cuantos === undefined
+        ? `Escriba cuántos sujetos tiene disponibles${porGrupo}`
+        : `Escriba cuántos ${cuantos} tiene disponibles`,
+    );
+  }
+  if (n > TOPE_DE_SUJETOS) {
+    const tope = textoSujetos(TOPE_DE_SUJETOS);
+    return no(
+      cuantos === undefined
+        ? `Escriba ${tope} sujetos o menos${porGrupo}`
+        : `Escriba ${tope} ${cuantos} o menos`,
+    );
+  }
   if (estado.zalfa === 0) return no(FALTA_ALFA);
-  const fuera = fueraDeDominio(estado, [...usadas, ...entradasDeOpciones(estado)])[0];
+  const fuera = fueraDeDominio(estado, [...usadas, ...entradasDeOpciones(estado, estudio)])[0];
   if (fuera !== undefined) return no(fuera.frase);
   if (estudio.minimo !== undefined && n < estudio.minimo.sujetos) return no(estudio.minimo.frase);
   const N = estudio.poblacion?.(estado);
@@ -215,9 +230,15 @@ function cadaGrupo(estado: EstadoCalculadora, estudio: Estudio<never>): string {
   return estado.razon === 1 ? " por grupo" : " en el grupo 1";
 }
 
-/** The field's label: "Sujetos disponibles", "… por grupo" or "… en el grupo 1". */
+/**
+ * The field's label: "Sujetos disponibles", "… por grupo" or "… en el grupo 1"; the first
+ * group's, "Casos disponibles", where the design names its groups.
+ */
 export function etiquetaDeDisponibles(estado: EstadoCalculadora, estudio: Estudio<never>): string {
-  return `Sujetos disponibles${cadaGrupo(estado, estudio)}`;
+  const [grupo] = estudio.nombresDeGrupos ?? [];
+  return grupo === undefined
+    ? `Sujetos disponibles${cadaGrupo(estado, estudio)}`
+    : `${grupo} disponibles`;
 }
 
 /** 0.05 as "95": the options have two decimals at most. */
@@ -237,11 +258,16 @@ export function fraseDisponibles<E extends EstadoCalculadora>(
 ): string {
   const alfa = alfaDeZ(estado.zalfa);
   if (valor === undefined || alfa === undefined) return "";
+  const [grupo] = estudio.nombresDeGrupos ?? [];
   const grupo2 =
     estudio.grupos === 2 && estado.razon !== 1
       ? ` y ${textoDato(estado.razon)} por cada uno de ellos en el grupo 2`
       : "";
-  const sujetos = `${textoSujetos(n)} ${n === 1 ? "sujeto" : "sujetos"}${cadaGrupo(estado, estudio)}${grupo2}`;
+  // A design that names its groups says the ratio in what the power detects.
+  const sujetos =
+    grupo === undefined
+      ? `${textoSujetos(n)} ${n === 1 ? "sujeto" : "sujetos"}${cadaGrupo(estado, estudio)}${grupo2}`
+      : `${textoSujetos(n)} ${grupo.toLowerCase()}`;
   const cifra =
     disponibles.alcance === "precision"
       ? `la precisión alcanzada sería de ±${texto}`

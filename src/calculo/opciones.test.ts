@@ -299,6 +299,8 @@ describe("las opciones de cada calculadora", () => {
       Comparativocualcal: ["contraste", "razon", "continuidad"],
       Comparativocuancal: ["contraste", "razon"],
       CorrelacionalCalculadora: ["contraste"],
+      CasosYControles: ["contraste", "razon", "continuidad"],
+      CohortesYEnsayos: ["contraste", "razon", "continuidad"],
     });
   });
 });

@@ -20,6 +20,14 @@ export const etiquetasDeOpciones: Readonly<Record<ClaveOpcion, string>> = {
   deff: "Efecto de diseño (DEFF)",
 };
 
+/** An option's label as the design names it: its ratio may be "Controles por caso (k)". */
+export function etiquetaDeOpcion(
+  estudio: { razon?: { etiqueta: string } },
+  clave: ClaveOpcion,
+): string {
+  return (clave === "razon" ? estudio.razon?.etiqueta : undefined) ?? etiquetasDeOpciones[clave];
+}
+
 /**
  * The typed options, and the values a study can give them; an empty field reads 1. A design
  * effect below 1 would ask fewer subjects than a simple random sample, which no cluster or

@@ -27,8 +27,15 @@ export function textoBeta(estado: EstadoConPotencia): string {
 /** 0.05 as "95", 0.2 as "80": the options have two decimals at most. */
 const complemento = (opcion: string) => String(Math.round((1 - Number(opcion)) * 100));
 
-/** "121 sujetos por grupo, 242 en total", "385 sujetos", or each group's and the total. */
-function sujetos([primera, segunda, tercera]: readonly Cifra[]): string {
+/**
+ * "121 sujetos por grupo, 242 en total", "385 sujetos", each group's and the total, or each
+ * named group's: "141 casos y 141 controles, 282 en total".
+ */
+function sujetos(estudio: Estudio<never>, [primera, segunda, tercera]: readonly Cifra[]): string {
+  const nombrados = estudio.nombresDeGrupos?.map((g) => g.toLowerCase());
+  if (tercera !== undefined && nombrados !== undefined) {
+    return `${primera?.texto} ${nombrados[0]} y ${segunda?.texto} ${nombrados[1]}, ${tercera.texto} en total`;
+  }
   if (tercera !== undefined) {
     return `${primera?.texto} sujetos en el grupo 1 y ${segunda?.texto} en el grupo 2, ${tercera.texto} en total`;
   }
@@ -77,8 +84,12 @@ const zUnilateral = (estado: EstadoCalculadora) =>
  * Each option that is not at its default, as the sentence names it ("efecto de diseño 2")
  * and as its own line gives its value.
  */
-function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: string }[] {
+function opcionesFijadas(
+  estado: EstadoCalculadora,
+  estudio: Estudio<never>,
+): { nombre: string; linea: string }[] {
   const razon = textoDato(estado.razon);
+  const propia = estudio.razon;
   const deff = textoDato(estado.deff);
   const todas = {
     // The sentence says it with alpha: "un nivel de significación α = 0.05 (unilateral)".
@@ -86,10 +97,14 @@ function opcionesFijadas(estado: EstadoCalculadora): { nombre: string; linea: st
       nombre: "",
       linea: `Contraste: unilateral (${zUnilateral(estado)})`,
     },
-    razon: estado.razon !== 1 && {
-      nombre: `razón entre grupos n2/n1 = ${razon}`,
-      linea: `Razón entre grupos (n2/n1): ${razon}`,
-    },
+    razon:
+      estado.razon !== 1 &&
+      (propia === undefined
+        ? {
+            nombre: `razón entre grupos n2/n1 = ${razon}`,
+            linea: `Razón entre grupos (n2/n1): ${razon}`,
+          }
+        : { nombre: `${razon} ${propia.frase}`, linea: `${propia.etiqueta}: ${razon}` }),
     continuidad: estado.continuidad && {
       nombre: "con corrección de continuidad",
       linea: "Corrección de continuidad: sí",
@@ -138,12 +153,12 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
   }
   const beta = estado instanceof EstadoConPotencia ? betaDeZ(estado.zbeta) : undefined;
   if (beta !== undefined) condiciones.push(`una potencia del ${complemento(beta)} % (β = ${beta})`);
-  condiciones.push(...opcionesFijadas(estado).flatMap((o) => o.nombre || []));
+  condiciones.push(...opcionesFijadas(estado, estudio).flatMap((o) => o.nombre || []));
   let texto =
     `${proposito.charAt(0).toUpperCase()}${proposito.slice(1)}` +
     (condiciones.length > 0 ? `, con ${enumerar(condiciones)}` : "") +
     `, el tamaño de la muestra, calculado con ${estudio.metodo} (${estudio.cita}), es de ` +
-    `${sujetos(c.sinPerdidas)} (${redondeo(estado, estudio, c)}).`;
+    `${sujetos(estudio, c.sinPerdidas)} (${redondeo(estado, estudio, c)}).`;
   if (c.necesarios !== undefined) {
     texto += ` Con ese efecto de diseño harían falta ${textoSujetos(c.necesarios)} sujetos, más que toda la población, que se estudiaría entera.`;
   }
@@ -157,7 +172,7 @@ function frase<E extends EstadoCalculadora>(estado: E, estudio: Estudio<E>, c: C
     } else if (c.alTope) {
       texto += ` Previendo un ${perdidas} % de pérdidas, ni reclutando a toda la población quedarían los ${textoSujetos(c.necesarios ?? c.sujetos)} sujetos necesarios.`;
     } else {
-      texto += ` Previendo un ${perdidas} % de pérdidas, se reclutarán ${sujetos(c.conPerdidas)}.`;
+      texto += ` Previendo un ${perdidas} % de pérdidas, se reclutarán ${sujetos(estudio, c.conPerdidas)}.`;
     }
   }
   return texto;
@@ -190,7 +205,7 @@ export function resumen<E extends EstadoCalculadora>(
     `Diseño: ${estudio.diseno}`,
     ...datos.map((d) => `${d.etiqueta}: ${d.texto}`),
     `Tamaño de la muestra (n): ${TEXTO_FIJO.test(estado.tamanoMuestra) ? estado.tamanoMuestra : "—"}`,
-    ...opcionesFijadas(estado).map((o) => o.linea),
+    ...opcionesFijadas(estado, estudio).map((o) => o.linea),
     ...(estado.sinOpciones()
       ? []
       : [`Con las opciones del diseño: ${tamanosConOpciones(estado, estudio, c)}`]),

@@ -13,6 +13,8 @@ export const nombresRutas = [
   "/correlacionalconcepto",
   "/correlacionalmenu",
   "/porqueotronumero",
+  "/otrosdisenos",
+  "/otrosdisenosconcepto",
 ] as const satisfies readonly `/${string}`[];
 
 /**

@@ -168,3 +168,49 @@ export function potenciaDeCorrelacionExacta(z: string, r: string, n: number): Or
   const efecto = por(abs(atanh(fijo(r))), raiz(entero(n - 3)));
   return potencia(efecto - fijo(z), -efecto - fijo(z));
 }
+
+/** The typed effect of a design that derives p1 from it, with p0's text. */
+export type Efecto = { p0: string } & ({ oddsRatio: string } | { riesgoRelativo: string });
+
+/** p1 = RR · p0, or OR · p0 / (1 + p0 · (OR − 1)). */
+function p1DelEfecto(e: Efecto): Fijo {
+  const p0 = fijo(e.p0);
+  if ("riesgoRelativo" in e) return por(fijo(e.riesgoRelativo), p0);
+  const or = fijo(e.oddsRatio);
+  return entre(por(or, p0), ESCALA + por(p0, or - ESCALA));
+}
+
+/** p̄ · q̄ with p̄ = (p1 + k · p0) / (1 + k), and the parts of the two variances. */
+function partesConRazon(e: Efecto, k: string) {
+  const [p1, p0, razon] = [p1DelEfecto(e), fijo(e.p0), fijo(k)];
+  const media = entre(p1 + por(razon, p0), ESCALA + razon);
+  return {
+    diferencia: abs(p1 - p0),
+    bajoH0: raiz(por(ESCALA + entre(ESCALA, razon), por(media, ESCALA - media))),
+    bajoH1: raiz(por(p1, ESCALA - p1) + entre(por(p0, ESCALA - p0), razon)),
+  };
+}
+
+/**
+ * n of the first group, k · n in the second: [Zα · √((1 + 1/k) · p̄ · q̄) + Zβ · √(p1 · q1 +
+ * p0 · q0 / k)]² / (p1 − p0)², as a text with `decimales` digits, rounded half away from zero.
+ */
+export function nConRazonExacto(
+  zalfa: string,
+  zbeta: string,
+  e: Efecto,
+  k: string,
+  decimales = 2,
+): string {
+  const { diferencia, bajoH0, bajoH1 } = partesConRazon(e, k);
+  const suma = por(fijo(zalfa), bajoH0) + por(fijo(zbeta), bajoH1);
+  return texto(entre(por(suma, suma), por(diferencia, diferencia)), decimales);
+}
+
+/** Φ((±|p1 − p0| · √n − Zα · √((1 + 1/k) · p̄ · q̄)) / √(p1 · q1 + p0 · q0 / k)), both tails. */
+export function potenciaConRazonExacta(z: string, e: Efecto, k: string, n: number): Oraculo {
+  const { diferencia, bajoH0, bajoH1 } = partesConRazon(e, k);
+  const efecto = por(diferencia, raiz(entero(n)));
+  const umbral = por(fijo(z), bajoH0);
+  return potencia(entre(efecto - umbral, bajoH1), entre(-efecto - umbral, bajoH1));
+}

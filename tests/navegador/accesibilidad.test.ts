@@ -82,6 +82,7 @@ describe("axe no encuentra faltas", () => {
       ],
       ["Estudios comparativos", ["Calcular la muestra"]],
       ["Estudios correlacionales", []],
+      ["Otros diseños", []],
     ] as const) {
       await entrar(menu);
       await revisar(menu, 3);
@@ -198,6 +199,15 @@ const arbol: Rama[] = [
         [
           ["Conceptos", "Estudios correlacionales: conceptos · Tamaño de muestra"],
           ["Calcular la muestra", "Correlación · Tamaño de muestra"],
+        ],
+      ],
+      [
+        "Otros diseños",
+        "Otros diseños · Tamaño de muestra",
+        [
+          ["Casos y controles", "Casos y controles · Tamaño de muestra"],
+          ["Cohortes y ensayos", "Cohortes y ensayos · Tamaño de muestra"],
+          ["Conceptos", "Otros diseños: conceptos · Tamaño de muestra"],
         ],
       ],
     ],

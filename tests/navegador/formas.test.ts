@@ -173,7 +173,12 @@ describe("los dibujos a pantalla completa", () => {
         .locator("[data-dibujo]")
         .evaluate((d) => [d.hasAttribute("data-dibujado"), getComputedStyle(d).backgroundColor]),
     ).toEqual([false, "rgb(254, 247, 255)"]);
-    const nombres = ["Estudios descriptivos", "Estudios comparativos", "Estudios correlacionales"];
+    const nombres = [
+      "Estudios descriptivos",
+      "Estudios comparativos",
+      "Estudios correlacionales",
+      "Otros diseños",
+    ];
     await expect.poll(() => cima(pagina).locator(".zona").allInnerTexts()).toEqual(nombres);
     await tocar(pagina, "Estudios comparativos");
     await esperarPila(pagina, 3, "comparativomenu");
@@ -186,6 +191,6 @@ describe("los dibujos a pantalla completa", () => {
     await esperarPila(otra, 2, "m");
     await cima(otra).locator("[data-dibujo][data-dibujado]").waitFor();
     // The picture draws the names on its cards.
-    await expect.poll(() => cima(otra).locator(".zona").allInnerTexts()).toEqual(["", "", ""]);
+    await expect.poll(() => cima(otra).locator(".zona").allInnerTexts()).toEqual(["", "", "", ""]);
   });
 });

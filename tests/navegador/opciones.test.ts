@@ -1,7 +1,7 @@
 import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { catalogo } from "../../src/calculadoras/catalogo";
-import { etiquetasDeOpciones } from "../../src/calculo/opciones";
+import { etiquetaDeOpcion } from "../../src/calculo/opciones";
 import {
   abrirApp,
   abrirCalculadora,
@@ -43,7 +43,7 @@ function cifras(pantalla: Locator): Promise<string[]> {
 describe("Opciones del diseño", () => {
   it.each(catalogo)(
     "$nombre las tiene cerradas, con los controles que se le aplican",
-    async ({ ruta, crear }) => {
+    async ({ ruta, crear, estudio }) => {
       const { pagina, errores } = await abrirApp();
       const pantalla = await abrirCalculadora(pagina, ruta);
       const opciones = desplegable(pantalla, "Opciones del diseño");
@@ -53,7 +53,7 @@ describe("Opciones del diseño", () => {
       expect(await metodos.evaluate((d: HTMLDetailsElement) => d.open)).toBe(false);
       await opciones.getByText("Opciones del diseño", { exact: true }).click();
       for (const clave of crear().opciones) {
-        const etiqueta = etiquetasDeOpciones[clave];
+        const etiqueta = etiquetaDeOpcion(estudio, clave);
         await opciones.getByLabel(etiqueta, { exact: true }).waitFor();
         await opciones.getByRole("button", { name: `Ayuda: ${etiqueta}`, exact: true }).waitFor();
       }

@@ -198,6 +198,46 @@ const ejemplos: Ejemplo[] = [
     parametro: "Coeficiente de correlación (r)",
     figura: "el coeficiente de correlación (r)",
   },
+  {
+    ruta: "/casosycontroles",
+    pasos: [
+      ["Máximo error tipo I (α)", "0.05"],
+      ["Máximo error tipo II (β)", "0.2"],
+      ["Proporción de expuestos entre los controles (p0)", "0.3"],
+      ["Odds ratio esperado (OR)", "2"],
+    ],
+    n: "140.70",
+    cifras: {
+      Casos: "141",
+      Controles: "141",
+      "En total": "282",
+      "Casos, con pérdidas": "157", // 156.33
+      "Controles, con pérdidas": "157",
+      "En total, con pérdidas": "314",
+    },
+    parametro: "Odds ratio esperado (OR)",
+    figura: "el odds ratio esperado (OR)",
+  },
+  {
+    ruta: "/cohortesyensayos",
+    pasos: [
+      ["Máximo error tipo I (α)", "0.05"],
+      ["Máximo error tipo II (β)", "0.2"],
+      ["Incidencia en los no expuestos (p0)", "0.1"],
+      ["Riesgo relativo esperado (RR)", "2"],
+    ],
+    n: "199.02",
+    cifras: {
+      Expuestos: "200",
+      "No expuestos": "200",
+      "En total": "400",
+      "Expuestos, con pérdidas": "222", // 221.13
+      "No expuestos, con pérdidas": "222",
+      "En total, con pérdidas": "444",
+    },
+    parametro: "Riesgo relativo esperado (RR)",
+    figura: "el riesgo relativo esperado (RR)",
+  },
 ];
 
 describe("Para el protocolo", () => {

@@ -72,6 +72,7 @@ const ramas = [
   ],
   ["Estudios comparativos", [["Conceptos"], ["Calcular la muestra"]]],
   ["Estudios correlacionales", [["Conceptos"]]],
+  ["Otros diseños", [["Conceptos"]]],
 ] as const;
 
 async function abrir(pagina: Page, nombre: string, paginas: number) {

@@ -100,6 +100,7 @@ describe("la aplicación web", () => {
       ["Estudios descriptivos", ["descriptivos1", "descriptivos2"]],
       ["Estudios comparativos", ["comparativo"]],
       ["Estudios correlacionales", ["correlacional"]],
+      ["Otros diseños", ["otrosdisenos"]],
     ] as const) {
       await tocar(pagina, menu);
       await tocar(pagina, "Conceptos");

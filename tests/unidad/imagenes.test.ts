@@ -55,6 +55,7 @@ const conceptos: readonly NombreDeConcepto[] = [
   "descriptivos2",
   "comparativo",
   "correlacional",
+  "otrosdisenos",
 ];
 
 /** Every full-screen picture the app draws, for the screen it fills. */

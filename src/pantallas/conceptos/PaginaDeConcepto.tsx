@@ -20,6 +20,7 @@ const dibujos: Record<NombreDeConcepto, Dibujar> = {
   descriptivos2: (d, l) => d.dibujoDeConcepto("descriptivos2", l),
   comparativo: (d, l) => d.dibujoDeConcepto("comparativo", l),
   correlacional: (d, l) => d.dibujoDeConcepto("correlacional", l),
+  otrosdisenos: (d, l) => d.dibujoDeConcepto("otrosdisenos", l),
 };
 
 /** The concept page each route opens, for the pages that lead to it to draw it ahead. */
@@ -28,6 +29,7 @@ export const conceptoDeLaRuta: Partial<Record<NombreRuta, Dibujar>> = {
   "/descriptivoconcepto2": dibujos.descriptivos2,
   "/comparativoconcepto": dibujos.comparativo,
   "/correlacionalconcepto": dibujos.correlacional,
+  "/otrosdisenosconcepto": dibujos.otrosdisenos,
 };
 
 /** The page read after each, ready before it is asked for. */

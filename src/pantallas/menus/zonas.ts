@@ -1,3 +1,5 @@
+import { CasosYControles } from "../../calculadoras/CasosYControles";
+import { CohortesYEnsayos } from "../../calculadoras/CohortesYEnsayos";
 import { Comparativocualcal } from "../../calculadoras/Comparativocualcal";
 import { Comparativocuancal } from "../../calculadoras/Comparativocuancal";
 import { CorrelacionalCalculadora } from "../../calculadoras/CorrelacionalCalculadora";
@@ -20,7 +22,7 @@ export interface Zona extends Eleccion {
 
 /** The menus' pictures, by name. */
 export type NombreDeMenu =
-  "m" | "descriptivosmenu" | "descriptivo_poblacion" | "comparativomenu" | "dc";
+  "m" | "descriptivosmenu" | "descriptivo_poblacion" | "comparativomenu" | "dc" | "otrosdisenos";
 
 /**
  * A picture menu: its zones from top to bottom, the gap after each zone but the last,
@@ -72,8 +74,15 @@ export const menuPrincipal = {
       nombre: "Estudios correlacionales",
       detalle: "Relacionan dos variables cuantitativas",
     },
+    {
+      alto: 0.12,
+      ancho: 0.78,
+      ruta: "/otrosdisenos",
+      nombre: "Otros diseños",
+      detalle: "Casos y controles, cohortes, datos emparejados y más",
+    },
   ],
-  separaciones: [0.026, 0.02],
+  separaciones: [0.026, 0.02, 0.02],
   margenInferior: 0.05,
 } as const satisfies MenuImagen;
 
@@ -172,6 +181,26 @@ export const menuCorrelacional = {
   margenInferior: 0.085,
 } as const satisfies MenuImagen;
 
+/**
+ * Cards of the same size for every design it offers, low enough that seven of them keep 44 px
+ * and their gaps on a 320 × 568 phone, with room above for the title.
+ */
+const CARTA_DE_DISENO = { alto: 0.08, ancho: 0.86 } as const;
+
+export const menuOtrosDisenos = {
+  ruta: "/otrosdisenos",
+  titulo: "Otros diseños",
+  dibujo: "otrosdisenos",
+  anterior: "/menu",
+  zonas: [
+    { ...CARTA_DE_DISENO, ...abre(CasosYControles) },
+    { ...CARTA_DE_DISENO, ...abre(CohortesYEnsayos) },
+    { ...CARTA_DE_DISENO, ruta: "/otrosdisenosconcepto", nombre: "Conceptos" },
+  ],
+  separaciones: [0.014, 0.014],
+  margenInferior: 0.04,
+} as const satisfies MenuImagen;
+
 /** Every menu, from the main one down the tree. */
 export const menus = [
   menuPrincipal,
@@ -181,6 +210,7 @@ export const menus = [
   menuComparativos,
   menuComparativoVariable,
   menuCorrelacional,
+  menuOtrosDisenos,
 ] as const satisfies readonly MenuImagen[];
 
 /** A zone's place on the screen, in logical px from its top-left corner. */

@@ -26,7 +26,9 @@ interface Props {
 }
 
 /** What each kind of study calls its figure and its curve, and how it helps. */
-function textos(precision: boolean, porGrupo: boolean) {
+function textos(precision: boolean, estudio: ModeloDeEstudio<EstadoCalculadora>["estudio"]) {
+  const porGrupo = estudio.grupos === 2;
+  const [grupo] = estudio.nombresDeGrupos ?? [];
   return precision
     ? {
         salida: "Precisión alcanzada (d)",
@@ -39,9 +41,12 @@ function textos(precision: boolean, porGrupo: boolean) {
         salida: "Potencia alcanzada (1-β)",
         curva: "Potencia según sujetos",
         eje: "Potencia (%)",
-        ayuda: porGrupo
-          ? "Número de sujetos que puede incluir en cada grupo: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la diferencia escrita, con el α elegido; β no interviene."
-          : "Número de sujetos que puede incluir en el estudio: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la correlación escrita, con el α elegido; β no interviene.",
+        ayuda:
+          grupo !== undefined
+            ? `Número de ${grupo.toLowerCase()} que puede incluir en el estudio; del otro grupo, los que den las opciones del diseño (k por cada uno, 1 si se deja vacío). Con ellos se calcula la potencia (1-β), la probabilidad de detectar el efecto escrito, con el α elegido; β no interviene.`
+            : porGrupo
+              ? "Número de sujetos que puede incluir en cada grupo: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la diferencia escrita, con el α elegido; β no interviene."
+              : "Número de sujetos que puede incluir en el estudio: los pacientes que atiende un servicio en un año, los alumnos de un colegio… Con ellos se calcula la potencia (1-β), la probabilidad de detectar la correlación escrita, con el α elegido; β no interviene.",
       };
 }
 
@@ -97,7 +102,7 @@ export function ConLosSujetosDisponibles(props: Props) {
   const { estado, estudio, disponibles } = modelo;
   const id = useId();
   const precision = disponibles.alcance === "precision";
-  const [t] = useState(() => textos(precision, estudio.grupos === 2));
+  const [t] = useState(() => textos(precision, estudio));
   // The field's name follows the design's groups: "en el grupo 1" where they differ.
   const etiqueta = useComputed(() => etiquetaDeDisponibles(estado, estudio)).value;
   // The figure, its sentence and the curve around the count follow the page's one pause, the

@@ -4,12 +4,13 @@ import { useId, useState } from "preact/hooks";
 import { ayudasDeOpciones } from "../../../calculadoras/ayudas";
 import type { Fuera } from "../../../calculo/cuenta";
 import type { EstadoCalculadora } from "../../../calculo/estado";
+import type { Estudio } from "../../../calculo/estudio";
 import {
   BILATERAL,
   type ClaveOpcion,
   CON_CORRECCION,
   dominiosDeOpciones,
-  etiquetasDeOpciones,
+  etiquetaDeOpcion,
   SIN_CORRECCION,
   UNILATERAL,
 } from "../../../calculo/opciones";
@@ -21,6 +22,8 @@ import { pasarAlSiguiente } from "../siguiente";
 
 interface Props {
   estado: EstadoCalculadora;
+  /** Where the design names its ratio its own way. */
+  estudio: Pick<Estudio<never>, "razon">;
   /** The inputs and options whose value no study could have, as of the last pause. */
   fuera: ReadonlySignal<readonly Fuera[] | undefined>;
   ayudar: Ayudar;
@@ -31,15 +34,20 @@ interface PropsOpcion extends Props {
   id: string;
 }
 
+/** An option's help, the design's own for a ratio it names its own way. */
+const ayudaDe = ({ estudio, clave }: PropsOpcion) =>
+  (clave === "razon" ? estudio.razon?.ayuda : undefined) ?? ayudasDeOpciones[clave];
+
 /** Bilateral or one-sided, in a list like the form's alpha. */
-function Contraste({ clave, id, estado, ayudar }: PropsOpcion) {
+function Contraste(props: PropsOpcion) {
+  const { clave, id, estado, estudio, ayudar } = props;
   const inicial = estado.textos.peek()[clave] ?? BILATERAL;
   return (
     <Renglon
       clase="fila opcion"
-      etiqueta={etiquetasDeOpciones[clave]}
+      etiqueta={etiquetaDeOpcion(estudio, clave)}
       control={id}
-      ayuda={ayudasDeOpciones[clave]}
+      ayuda={ayudaDe(props)}
       ayudar={ayudar}
     >
       <select
@@ -66,8 +74,9 @@ function Contraste({ clave, id, estado, ayudar }: PropsOpcion) {
 }
 
 /** The continuity correction, on or off. */
-function Casilla({ clave, id, estado, ayudar }: PropsOpcion) {
-  const etiqueta = etiquetasDeOpciones[clave];
+function Casilla(props: PropsOpcion) {
+  const { clave, id, estado, estudio, ayudar } = props;
+  const etiqueta = etiquetaDeOpcion(estudio, clave);
   return (
     <FormularioDeUnCampo clase="fila opcion">
       <div class="fila__control">
@@ -82,19 +91,20 @@ function Casilla({ clave, id, estado, ayudar }: PropsOpcion) {
           />
           <span class="fila__etiqueta">{etiqueta}</span>
         </label>
-        <BotonAyuda etiqueta={etiqueta} ayuda={ayudasDeOpciones[clave]} ayudar={ayudar} />
+        <BotonAyuda etiqueta={etiqueta} ayuda={ayudaDe(props)} ayudar={ayudar} />
       </div>
     </FormularioDeUnCampo>
   );
 }
 
 /** A typed factor, empty for 1, with the form's filter and its invalid mark. */
-function Factor({ clave, id, estado, fuera, ayudar }: PropsOpcion) {
+function Factor(props: PropsOpcion) {
+  const { clave, id, estado, estudio, fuera, ayudar } = props;
   return (
     <RenglonNumero
       clase="fila opcion"
-      etiqueta={etiquetasDeOpciones[clave]}
-      ayuda={ayudasDeOpciones[clave]}
+      etiqueta={etiquetaDeOpcion(estudio, clave)}
+      ayuda={ayudaDe(props)}
       ayudar={ayudar}
       control={id}
       clave={clave}

@@ -248,7 +248,12 @@ export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
       {partes >= 2 && (
         <>
           {/* With the working's frame rather than the figures': each frame's share stays small. */}
-          <OpcionesDelDiseno estado={estado} fuera={tarde.fuera} ayudar={props.ayudar} />
+          <OpcionesDelDiseno
+            estado={estado}
+            estudio={modelo.estudio}
+            fuera={tarde.fuera}
+            ayudar={props.ayudar}
+          />
           <details class="desplegable" onToggle={(e) => setDesarrolloAbierto(e.currentTarget.open)}>
             <summary class="desplegable__titulo">Cómo se calculó</summary>
             {desarrolloAbierto && <DesarrolloDiferido desarrollo={tarde.desarrollo} />}
