@@ -19,9 +19,14 @@ const motores: [string, Falta, () => Promise<Motor>][] = [
   ["Firefox", faltaFirefox(), motorFirefox],
 ];
 
-/** Waits until the top page has a control of that name, then taps it. */
+/**
+ * Waits until the top page has a control of that name, then taps it. The first waits out the
+ * splash, which runs at its own speed outside Chromium, slower on a loaded machine.
+ */
 async function tocar(motor: Motor, nombre: string): Promise<void> {
-  await expect.poll(() => motor.evaluar(marcar, SELECTOR_CIMA, nombre)).not.toBeNull();
+  await expect
+    .poll(() => motor.evaluar(marcar, SELECTOR_CIMA, nombre), { timeout: 60_000 })
+    .not.toBeNull();
   await motor.tocar((await motor.evaluar(marcar, SELECTOR_CIMA, nombre)) as string);
 }
 
