@@ -4,6 +4,7 @@ import compat from "eslint-plugin-compat";
 // ESLint checks one thing, beside Biome: that the app's code calls only what the browsers of
 // package.json's "browserslist" have.
 export default [
+  { ignores: ["dist/", "android/", "ios/", "coverage/"] },
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["**/*.test.ts"],

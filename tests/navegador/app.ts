@@ -53,6 +53,12 @@ export async function nuevoContexto(opciones: BrowserContextOptions = {}): Promi
     viewport: { width: 400, height: 800 },
     ...opciones,
   });
+  // A violation of the content policy is an error of the page, as an uncaught exception is.
+  await contexto.addInitScript(() =>
+    document.addEventListener("securitypolicyviolation", (e) =>
+      console.error(`política de contenido: ${e.violatedDirective} ${e.blockedURI}`),
+    ),
+  );
   contextos.add(contexto);
   return contexto;
 }

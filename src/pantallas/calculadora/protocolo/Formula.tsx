@@ -91,8 +91,11 @@ const alta = (e: Expresion): boolean => e.tipo === "fraccion" || partes(e).some(
  */
 const SIN_ESTIRAR: object = { stretchy: "false" };
 const ENTRE_TERMINOS: object = { form: "infix" };
-/** A step's "=" or "≈" alone in its math: the space around it is the column's padding. */
-const SIN_ESPACIOS: object = { lspace: "0", rspace: "0" };
+/**
+ * A step's "=" or "≈", alone in its math, with the space a relation takes on each side: Firefox
+ * gives an operator alone none unless told.
+ */
+const RELACION: object = { lspace: "0.2778em", rspace: "0.2778em" };
 
 /**
  * A bracket that grows with what it holds only where that is taller than a line: grown around
@@ -218,7 +221,7 @@ export function Formula({ ecuacion }: { ecuacion: Ecuacion }) {
         <div key={i} class="formula__paso">
           {i === 0 ? <math class="formula__nombre">{mathml(ecuacion.nombre)}</math> : <span />}
           <math class="formula__relacion">
-            <mo {...SIN_ESPACIOS}>{paso.relacion}</mo>
+            <mo {...RELACION}>{paso.relacion}</mo>
           </math>
           <span class="formula__lado">
             {trozos(paso.expresion).map((trozo, j) => (
