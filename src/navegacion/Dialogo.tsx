@@ -28,7 +28,7 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     // then neither in the task that drew the content nor in the frame that paints it.
     const cancelar = enTareaPropia(() => {
       dialogo.showModal();
-      anotarLlegada();
+      anotarLlegada(dialogo, "dialogo--llegando");
     });
     return () => {
       cancelar();
