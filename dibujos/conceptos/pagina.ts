@@ -1,5 +1,5 @@
 import { etiqueta } from "../etiqueta";
-import type { Lienzo } from "../formas";
+import { type Lienzo, UNIDADES } from "../formas";
 import { paleta } from "../paleta";
 import { lienzo as svg } from "../svg";
 import type { Pieza } from "./piezas";
@@ -14,6 +14,12 @@ const ALTO_PIE = 110;
 /** The text may shrink this far to fit a phone's box; only a window lower than a phone's shrinks it further. */
 const ESCALA_MINIMA = 0.65;
 const ESCALA_EXTREMA = 0.2;
+/**
+ * A box whose short side is longer than any phone's is a tablet's or a desktop's column: its
+ * text grows as far as fills it, up to this, rather than leave the lower part of it empty.
+ */
+const LADO_DE_TELEFONO = 430 * UNIDADES;
+const ESCALA_MAXIMA = 1.6;
 
 /** Pieces that stay together in one column, such as a section's title and what follows it. */
 export type Bloque = readonly Pieza[];
@@ -62,8 +68,8 @@ function colocar(p: Pagina, ancho: number, alto: number, columnas: number): stri
 
 /**
  * A concept page for the canvas of its page's body: one column upright, two or three when the
- * box is wider than high, the text at full size if it fits and shrunk as little as it takes
- * otherwise. A box too small for any of that shows what fits of the smallest.
+ * box is wider than high, the text at full size if it fits (as large as fits, on a tablet's or
+ * a desktop's column) and shrunk as little as it takes otherwise. A box too small for any of that shows what fits of the smallest.
  */
 export function pagina(p: Pagina, l: Lienzo): string {
   const dibujada = (escala: number, cuerpo: string) =>
@@ -71,8 +77,9 @@ export function pagina(p: Pagina, l: Lienzo): string {
   const en = (n: number, centesimas: number) =>
     colocar(p, (l.ancho * 100) / centesimas, (l.alto * 100) / centesimas, n);
   const columnas = l.apaisado ? [2, 3] : [1];
+  const mayor = Math.min(l.ancho, l.alto) > LADO_DE_TELEFONO ? ESCALA_MAXIMA * 100 : 100;
   for (const [desde, hasta] of [
-    [100, ESCALA_MINIMA * 100],
+    [mayor, ESCALA_MINIMA * 100],
     [ESCALA_MINIMA * 100 - 1, ESCALA_EXTREMA * 100],
   ] as const) {
     // Fewer, wider columns first: the figures and formulas want the width.

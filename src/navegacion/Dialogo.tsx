@@ -29,7 +29,7 @@ export function Dialogo({ clase, etiqueta, children }: Props) {
     // then neither in the task that drew the content nor in the frame that paints it.
     let cerrar = () => {};
     const cancelar = enTareaPropia(() => {
-      cerrar = abrirModal(dialogo, anotarLlegada);
+      cerrar = abrirModal(dialogo, () => anotarLlegada(dialogo, "dialogo--llegando"));
     });
     return () => {
       cancelar();

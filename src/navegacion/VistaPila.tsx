@@ -269,7 +269,8 @@ function useCambioDeCima({ pila }: Navegador) {
       desplazadas.add(actual);
       desplazarCuandoQuepa(elemento, desplazamiento);
     }
-    anotarLlegada();
+    // The class is the app's own, beside the one the page is drawn with.
+    anotarLlegada(elemento, "pagina--llegando");
     if (actual === antes.cima) return;
     const guardado = focoGuardado.get(actual);
     focoGuardado.delete(actual);

@@ -13,11 +13,16 @@ let llegada = Number.NEGATIVE_INFINITY;
 const punteros = new Map<number, number>();
 const toques = new Map<number, number>();
 
-/** Something new is on top: taps begun until the frame that shows it are ignored. */
-export function anotarLlegada(): void {
+/**
+ * Something new is on top, `elemento`: taps begun until the frame that shows it are ignored.
+ * Until then it carries the class `clase`, which says so to whoever waits for it to take taps.
+ */
+export function anotarLlegada(elemento: Element | undefined, clase: string): void {
   llegada = Number.POSITIVE_INFINITY;
+  elemento?.classList.add(clase);
   enElProximoCuadro(() => {
     llegada = performance.now();
+    elemento?.classList.remove(clase);
   });
 }
 

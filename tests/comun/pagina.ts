@@ -5,9 +5,12 @@ import { menus } from "../../src/pantallas/menus/zonas";
 
 // How the tests and the bench reach the built app in a browser page.
 
-/** The page on top of the stack, the only one shown. */
-export const SELECTOR_CIMA = ".pagina:not([hidden])";
-export const SELECTOR_DIALOGO = "dialog[open]";
+/**
+ * The page on top of the stack, the only one shown, once it takes taps: a page that has come
+ * to the top ignores those begun before it was painted, as a dialog just shown does.
+ */
+export const SELECTOR_CIMA = ".pagina:not([hidden]):not(.pagina--llegando)";
+export const SELECTOR_DIALOGO = "dialog[open]:not(.dialogo--llegando)";
 
 export function cima(pagina: Page): Locator {
   return pagina.locator(SELECTOR_CIMA);

@@ -175,6 +175,53 @@ describe("ventanas anchas", () => {
     }
   });
 
+  it.each([
+    [768, 1024],
+    [1280, 800],
+  ])(
+    "a %i×%i cada página de conceptos llena al menos el 85 % del alto de su columna",
+    async (width, height) => {
+      const { pagina } = await abrirApp({ viewport: { width, height } });
+      // How far down its box the page's drawing reaches, the hint to tap on at its foot aside.
+      const lleno = () =>
+        cima(pagina)
+          .locator(".dibujo[data-dibujado]")
+          .evaluate((caja) => {
+            const marco = caja.getBoundingClientRect();
+            const pie = [...caja.querySelectorAll("text")].find((t) =>
+              t.textContent?.startsWith("Toca para seguir"),
+            );
+            const aparte = new Set([pie, pie?.previousElementSibling]);
+            let abajo = marco.top;
+            for (const e of caja.querySelectorAll("svg > g *")) {
+              if (aparte.has(e) || e.closest("defs")) continue;
+              const { bottom, height: alto } = e.getBoundingClientRect();
+              if (alto > 0) abajo = Math.max(abajo, bottom);
+            }
+            return (abajo - marco.top) / marco.height;
+          });
+      await esperarInicio(pagina);
+      await tocar(pagina, "Comenzar");
+      const vistas: [string, number][] = [];
+      for (const [estudio, paginas] of [
+        ["Estudios descriptivos", 2],
+        ["Estudios comparativos", 1],
+        ["Estudios correlacionales", 1],
+      ] as const) {
+        await tocar(pagina, estudio);
+        await tocar(pagina, "Conceptos");
+        for (let i = 0; i < paginas; i++) {
+          if (i > 0) await tocar(pagina, "Siguiente");
+          await cima(pagina).locator(".dibujo[data-dibujado]").waitFor();
+          vistas.push([`${estudio} ${i + 1}`, await lleno()]);
+        }
+        for (let i = 0; i < paginas + 1; i++) await volver(pagina);
+      }
+      expect(vistas.filter(([, parte]) => parte < 0.85)).toEqual([]);
+      expect(vistas.length).toBe(4);
+    },
+  );
+
   it("al cruzar el umbral se rehace la disposición sin perder páginas ni datos", async () => {
     const { pagina } = await abrirApp({ viewport: { width: 500, height: 800 } });
     const pantalla = await abrirCalculadora(pagina, "/descriptivo_pd_cuan_cal");
