@@ -99,7 +99,7 @@ interface DosMedias extends EstadoConPotencia {
 export const pruebaT: Metodo<DosMedias> = {
   nombre: "Prueba t (distribución t)",
   causa: () =>
-    "La potencia exacta de la prueba t de Student (la distribución t no central, con 2n − 2 grados de libertad) en lugar de la aproximación normal, porque las varianzas se estimarán de la propia muestra: el menor número de sujetos por grupo cuya potencia llega a 1 − β con el α exacto. En muestras pequeñas pide algún sujeto más; nunca menos que «Cuantiles exactos».",
+    "Como «Cuantiles exactos», con la potencia exacta de la prueba t de Student (la distribución t no central, con 2n − 2 grados de libertad) en lugar de la aproximación normal, porque las varianzas se estimarán de la propia muestra: el menor número de sujetos por grupo cuya potencia llega a 1 − β. En muestras pequeñas pide algún sujeto más, nunca menos.",
   tamano: (estado, z, cuantiles) => {
     const { alfa, beta } = z;
     // From the normal answer up: the t test never needs fewer.

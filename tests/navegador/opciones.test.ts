@@ -205,7 +205,8 @@ describe("Con otros métodos", () => {
         .evaluateAll((grupos) =>
           grupos.map((g) => [...g.querySelectorAll("th, td")].map((c) => c.textContent)),
         );
-    // 15.7024, 15.6978 and 16.7221 (50-digit computation apart from the engine).
+    // 15.7024 and 15.6978 (50-digit computation apart from the engine); the exact t test, 17
+    // (SciPy, tests/comun/tNoCentral.py).
     await expect
       .poll(async () => (await filas()).map(([metodo, sujetos]) => `${metodo}: ${sujetos}`))
       .toEqual(["Esta aplicación: 16", "Cuantiles exactos: 16", "Prueba t (distribución t): 17"]);
@@ -214,11 +215,12 @@ describe("Con otros métodos", () => {
     expect(causas[2]).toMatch(/^Como «Cuantiles exactos», con .*distribución t/);
     // It follows the values typed.
     await pantalla.getByLabel("Diferencia propuesta (X1-X2)", { exact: true }).fill("25");
-    // A difference of 25: 0.1005, 0.1005 and 1.5640 (the same computation).
+    // A difference of 25: 0.1005, 0.1005 and 1.5640 (the same computation), each raised to
+    // the protocol's 2 per group.
     await esperarResultado(pantalla, "0.10050");
     await expect
       .poll(async () => (await filas()).map(([, sujetos]) => sujetos))
-      .toEqual(["1", "1", "2"]);
+      .toEqual(["2", "2", "2"]);
     await metodos
       .getByRole("button", { name: "¿Por qué otro programa da otro número?", exact: true })
       .click();

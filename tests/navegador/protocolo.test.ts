@@ -398,7 +398,7 @@ async function conHoja(
   const app = await abrirAppEn(contexto);
   const pantalla = await abrirCalculadora(app.pagina, "/descriptivo_pd_cual_cal");
   await llenar(pantalla, ejemploDescriptivo);
-  await esperarCifras(pantalla, { "Con pérdidas": "427" });
+  await esperarCifras(pantalla, { "Con pérdidas": "428" });
   // The figure arrives once the typing pauses, above the button: a tap taken before it would
   // land where the button was.
   await seccion(pantalla).getByRole("figure").waitFor();
@@ -427,7 +427,7 @@ describe("Compartir resumen", () => {
       "Tamaño de la muestra (n): 384.16",
       "Sujetos necesarios: 385",
       "Pérdidas esperadas (%): 10",
-      "Con pérdidas: 427",
+      "Con pérdidas: 428",
     ]);
     expect(cifras).toMatch(/\nMétodo: .+\nReferencia: Bhardwaj R/);
   });
@@ -483,8 +483,8 @@ describe("las pérdidas", () => {
     await llenar(pantalla, ejemploDescriptivo.slice(0, 3));
     await teclear(pantalla, perdidas, "12,555");
     expect(await pantalla.getByLabel(perdidas, { exact: true }).inputValue()).toBe("12.55");
-    // 384.16 / 0.8745 = 439.29
-    await esperarCifras(pantalla, { "Con pérdidas": "440" });
+    // 385 / 0.8745 = 440.25
+    await esperarCifras(pantalla, { "Con pérdidas": "441" });
     await pantalla.getByLabel(perdidas, { exact: true }).fill("");
     await esperarCifras(pantalla, { "Con pérdidas": "385" });
     await pantalla.getByRole("button", { name: `Ayuda: ${perdidas}`, exact: true }).click();
