@@ -211,7 +211,7 @@ const ejemplos: Ejemplo[] = [
       Casos: "141",
       Controles: "141",
       "En total": "282",
-      "Casos, con pérdidas": "157", // 156.33
+      "Casos, con pérdidas": "157", // 141 / 0.9 = 156.67
       "Controles, con pérdidas": "157",
       "En total, con pérdidas": "314",
     },
@@ -231,9 +231,9 @@ const ejemplos: Ejemplo[] = [
       Expuestos: "200",
       "No expuestos": "200",
       "En total": "400",
-      "Expuestos, con pérdidas": "222", // 221.13
-      "No expuestos, con pérdidas": "222",
-      "En total, con pérdidas": "444",
+      "Expuestos, con pérdidas": "223", // 200 / 0.9 = 222.22
+      "No expuestos, con pérdidas": "223",
+      "En total, con pérdidas": "446",
     },
     parametro: "Riesgo relativo esperado (RR)",
     figura: "el riesgo relativo esperado (RR)",
