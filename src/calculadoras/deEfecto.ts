@@ -1,14 +1,13 @@
 import {
   contrasteDeDosProporciones,
   type Disponibles,
-  limiteDeLaCorreccion,
   sinCorreccionDeContinuidad,
 } from "../calculo/disponibles";
 import type { EstadoConPotencia } from "../calculo/estado";
 import { textoDato } from "../calculo/estudio";
 import type { Metodo } from "../calculo/metodo";
 import { conCorreccionDeContinuidad, hDeCohen } from "../calculo/metodos";
-import { textoSujetos } from "../calculo/sujetos";
+import { faltanConCorreccion } from "./disponibles";
 import { filaAlfa, filaBeta, filaZalfa, filaZbeta } from "./filas";
 
 // What the designs typed by an effect measure share (an odds ratio, a relative risk): p1
@@ -68,12 +67,7 @@ export function potenciaConRazon<E extends DeEfecto>(
         e.continuidad ? sinCorreccionDeContinuidad(n, e.razon, e.p1 - e.p0) : n,
         e.razon,
       ),
-    sinCifra: (e, n) => {
-      const limite = limiteDeLaCorreccion(e.razon, e.p1 - e.p0);
-      if (!e.continuidad || n > limite) return undefined;
-      // The fewest whole subjects above (k + 1) / (2k · |Δ|).
-      return `Con la corrección de continuidad hacen falta al menos ${textoSujetos(Math.floor(limite) + 1)} ${grupo}`;
-    },
+    sinCifra: (e, n) => faltanConCorreccion(e, e.p1 - e.p0, n, grupo),
     objetivo: (e) =>
       `${efecto(e)} (p1 = ${textoDato(Number(e.p1.toFixed(6)))} frente a p0 = ${textoDato(e.p0)}` +
       `${e.razon === 1 ? "" : `; ${textoDato(e.razon)} ${porCada}`})`,

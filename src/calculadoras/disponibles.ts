@@ -47,6 +47,21 @@ export const precisionDeMediaConN: Disponibles<EstadoDeMedia & ConN> = {
   formula: (e, n) => precisionConN(e.zalfa, e.varianza, n / e.deff, e.marcoMuestral),
 };
 
+/**
+ * Where the continuity correction leaves n subjects of group 1 no uncorrected n, the sentence
+ * that says how many `grupo` it needs at least: the fewest whole ones above (k + 1) / (2k · |Δ|).
+ */
+export function faltanConCorreccion(
+  e: { continuidad: boolean; razon: number },
+  diferencia: number,
+  n: number,
+  grupo: string,
+): string | undefined {
+  const limite = limiteDeLaCorreccion(e.razon, diferencia);
+  if (!e.continuidad || n > limite) return undefined;
+  return `Con la corrección de continuidad hacen falta al menos ${textoSujetos(Math.floor(limite) + 1)} ${grupo}`;
+}
+
 export const potenciaDeDosProporciones: Disponibles<EstadoComparativocualcal> = {
   alcance: "potencia",
   usa: ["p1", "p2"],
@@ -57,13 +72,13 @@ export const potenciaDeDosProporciones: Disponibles<EstadoComparativocualcal> = 
       e.continuidad ? sinCorreccionDeContinuidad(n, e.razon, e.p1 - e.p2) : n,
       e.razon,
     ),
-  sinCifra: (e, n) => {
-    const limite = limiteDeLaCorreccion(e.razon, e.p1 - e.p2);
-    if (!e.continuidad || n > limite) return undefined;
-    const grupo = e.razon === 1 ? "por grupo" : "en el grupo 1";
-    // The fewest whole subjects above (k + 1) / (2k · |Δ|).
-    return `Con la corrección de continuidad hacen falta al menos ${textoSujetos(Math.floor(limite) + 1)} sujetos ${grupo}`;
-  },
+  sinCifra: (e, n) =>
+    faltanConCorreccion(
+      e,
+      e.p1 - e.p2,
+      n,
+      `sujetos ${e.razon === 1 ? "por grupo" : "en el grupo 1"}`,
+    ),
   objetivo: (e) =>
     `una diferencia de ${textoDiferencia(e.p1 - e.p2)} entre proporciones (${textoDato(e.p1)} frente a ${textoDato(e.p2)})`,
 };
