@@ -157,8 +157,8 @@ function FiguraDiferida({ puntos, sujetos, ...props }: PropsFigura) {
 /**
  * Under the result, what a protocol needs from it: whole subjects, the same raised for the
  * expected losses, the design's options, the working, how n moves with one input, what other
- * methods give, and a summary to share. The figures follow each keystroke; the working, the
- * figure and the other methods follow once the typing pauses.
+ * methods give, and a summary to share; all of it follows the page's pause, the same moment
+ * for every part.
  */
 export function ParaElProtocolo<E extends EstadoCalculadora>(props: Props<E>) {
   const { modelo, pausa, parametro } = props;
