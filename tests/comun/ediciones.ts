@@ -17,7 +17,7 @@ export interface Vista {
   resultado: string;
 }
 
-const aceptado = /^\d+\.?\d{0,2}$/;
+const aceptado = /^\d+\.?\d{0,4}$/;
 
 /** The longest leading part of a text, read with commas as points, that a field accepts. */
 export function prefijoAceptado(texto: string): string {

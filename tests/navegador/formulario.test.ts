@@ -73,20 +73,31 @@ describe("el filtro de los campos", () => {
     const campo = pantalla.getByLabel(r, { exact: true });
     await campo.pressSequentially(".");
     expect(await campo.inputValue()).toBe("");
-    await campo.pressSequentially("0.125");
-    expect(await campo.inputValue()).toBe("0.12");
+    await campo.pressSequentially("0.12345");
+    await expect.poll(() => campo.inputValue()).toBe("0.1234");
     await campo.fill("7,5");
-    expect(await campo.inputValue()).toBe("7.5");
+    await expect.poll(() => campo.inputValue()).toBe("7.5");
+  });
+
+  it("lleva hasta cuatro decimales a la cuenta", async () => {
+    const app = await abrirApp();
+    const pantalla = await abrirCalculadora(app.pagina, "/descriptivo_pd_cual_cal");
+    await elegirAlfa(pantalla, "Alfa (Maximo error tipo I)", "0.05");
+    await teclear(pantalla, "Prevalencia de la enfermedad (p)", "0.5");
+    await teclear(pantalla, "Precisión (d)", "0.015");
+    // 1.96² · 0.5 · 0.5 / 0.015² = 4268.444…
+    await esperarValor(pantalla, "Precisión (d)", "0.015");
+    await esperarResultado(pantalla, "4268.44");
   });
 
   it("deja el cursor donde estaba", async () => {
     const { pantalla } = await correlacional();
     const campo = pantalla.getByLabel(r, { exact: true });
-    await campo.pressSequentially("0.12");
+    await campo.pressSequentially("0.1234");
     await campo.press("ArrowLeft");
-    await campo.press("9"); // "0.192" would have three decimals
-    expect(await campo.inputValue()).toBe("0.19");
-    expect(await campo.evaluate((c: HTMLInputElement) => c.selectionStart)).toBe(4);
+    await campo.press("9"); // "0.12394" would have five decimals
+    await expect.poll(() => campo.inputValue()).toBe("0.1239");
+    await expect.poll(() => campo.evaluate((c: HTMLInputElement) => c.selectionStart)).toBe(6);
     await campo.press("Home");
     await campo.press("x"); // a text that does not begin with a digit empties the field
     expect(await campo.inputValue()).toBe("");
@@ -109,11 +120,11 @@ describe("los teclados que componen", () => {
     await cdp.send("Input.insertText", { text: texto });
   }
 
-  // n = 3 + ((1.96 + 0.842) / atanh(r))², alpha 0.05 and beta 0.2: 84.95 for r = 0.3, 542.98 for
-  // r = 0.12; an empty field reads 0, and atanh(0) = 0.
+  // n = 3 + ((1.96 + 0.842) / atanh(r))², alpha 0.05 and beta 0.2: 84.95 for r = 0.3, 513.35 for
+  // r = 0.1234; an empty field reads 0, and atanh(0) = 0.
   it.each([
     ["", "0,3", "0.3", "84.95"],
-    ["", "0.125", "0.12", "542.98"],
+    ["", "0.12345", "0.1234", "513.35"],
     ["0", ",3", "0.3", "84.95"],
     ["", "x0.3", "", "Infinity"],
   ])("sobre %j, componer %j deja %j", async (antes, texto, queda, n) => {

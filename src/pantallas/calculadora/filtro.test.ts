@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { type Dominio, enLimites, poblacion, positivo, proporcion } from "../../calculo/dominio";
 import { filtrarEntero, filtrarNumero, puedeLlegar } from "./filtro";
 
-const aceptado = /^\d+\.?\d{0,2}$/;
+const aceptado = /^\d+\.?\d{0,4}$/;
 
 describe("filtrarEntero", () => {
   it.each([
@@ -24,12 +24,15 @@ describe("filtrarNumero", () => {
     ["12", "12"],
     ["12.", "12."],
     ["12.34", "12.34"],
-    ["0.125", "0.12"],
+    ["0.015", "0.015"],
+    ["5.0625", "5.0625"],
+    ["0.12345", "0.1234"],
     [".5", ""],
     ["-3", ""],
     ["7,5", "7.5"],
     ["0,05", "0.05"],
     ["1,2,3", "1.2"],
+    ["0,0051", "0.0051"],
     [",5", ""],
     ["1e3", "1"],
     ["1.2.3", "1.2"],
@@ -65,11 +68,13 @@ describe("puedeLlegar", () => {
     ["0.5", proporcion, true],
     // Its decimals all typed: no sum of powers of ten to round it below itself.
     ["0.02", proporcion, true],
-    ["2.00", positivo, true],
+    ["2.0000", positivo, true],
     ["1", proporcion, false],
     ["1.2", proporcion, false],
     ["0.0", positivo, true],
-    ["0.00", positivo, false],
+    ["0.00", positivo, true],
+    ["0.0000", positivo, false],
+    ["0.9999", proporcion, true],
     ["1", poblacion, true],
     ["1.", poblacion, false],
     ["1.5", poblacion, false],
@@ -77,11 +82,11 @@ describe("puedeLlegar", () => {
     expect(puedeLlegar(dominio, texto)).toBe(esperado);
   });
 
-  /** Every text the field lets through that starts with `texto` and is at most 3 longer. */
+  /** Every text the field lets through that starts with `texto` and is at most 4 longer. */
   function prolongaciones(texto: string): string[] {
     let todas = [texto];
     let ultimas = [texto];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       ultimas = ultimas.flatMap((t) =>
         [..."0123456789."].map((c) => t + c).filter((t) => filtrarNumero(t) === t),
       );
@@ -94,7 +99,7 @@ describe("puedeLlegar", () => {
     const dominios = [proporcion, positivo, poblacion, { mayorQue: 0.5, menorQue: 0.6 }];
     fc.assert(
       fc.property(
-        fc.stringMatching(/^\d{1,2}(\.\d{0,2})?$/),
+        fc.stringMatching(/^\d{1,2}(\.\d{0,4})?$/),
         fc.constantFrom(...dominios),
         (texto, dominio) => {
           const alguna = prolongaciones(texto).some((t) => enLimites(dominio, Number(t)));

@@ -1,7 +1,7 @@
 import type { Dominio } from "../../calculo/dominio";
 
-/** One or more digits, then at most one point and at most two decimals. */
-const NUMERO = /^\d+\.?\d{0,2}/;
+/** One or more digits, then at most one point and at most four decimals. */
+const NUMERO = /^\d+\.?\d{0,4}/;
 
 /**
  * The longest leading part of a typed text that is a number the fields accept. Spanish
@@ -17,7 +17,7 @@ export function filtrarEntero(texto: string): string {
 }
 
 /** How many decimals a field takes. */
-const DECIMALES = 2;
+const DECIMALES = 4;
 
 /**
  * Whether typing on after `texto` could still give a value within `dominio`: "0." may become
