@@ -285,7 +285,7 @@ describe("lo que siguen las opciones", () => {
     const nuevo = calculadora.crear();
     if (memoria) reponer(nuevo, calculadora.filas, memoria);
     expect([nuevo.unilateral, nuevo.razon, nuevo.continuidad]).toEqual([true, 2, true]);
-    expect(leerMemoria({ textos: { contraste: "Lateral" } })).toBeUndefined();
+    expect(leerMemoria({ textos: { contraste: "Lateral" } })).toEqual({ textos: {} });
   });
 });
 

@@ -38,14 +38,6 @@ export const dominiosDeOpciones: Readonly<Partial<Record<ClaveOpcion, Dominio>>>
   deff: { desde: 1 },
 };
 
-/** The texts of the options that are no typed number, as their controls hold them. */
-export const textosDeOpciones: readonly string[] = [
-  BILATERAL,
-  UNILATERAL,
-  CON_CORRECCION,
-  SIN_CORRECCION,
-];
-
 /** A typed option: empty is 1, the value that changes nothing. */
 export function leerFactor(texto: string, leer: (texto: string) => number): number {
   return texto === "" ? 1 : leer(texto);

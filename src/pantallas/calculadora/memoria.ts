@@ -1,9 +1,9 @@
 import type { Fila } from "../../calculadoras/filas";
 import { type EstadoCalculadora, EstadoConPotencia } from "../../calculo/estado";
-import { textosDeOpciones } from "../../calculo/opciones";
+import { BILATERAL, CON_CORRECCION, SIN_CORRECCION, UNILATERAL } from "../../calculo/opciones";
 import { textoCorto } from "../../calculo/textos";
-import { betaDeZ, opcionesAlfa } from "../../calculo/valoresCriticos";
-import { filtrarNumero } from "./filtro";
+import { betaDeZ, buscarZbeta, opcionesAlfa } from "../../calculo/valoresCriticos";
+import { filtrarEntero, filtrarNumero } from "./filtro";
 
 /**
  * What a calculator page keeps to be resumed: the text of each control the user touched, by
@@ -16,22 +16,40 @@ export interface Memoria {
   beta?: string;
 }
 
-/** The texts a picker or a box can hold: alpha's options, the design's contrast, the correction. */
-const opciones = new Set([...opcionesAlfa.map(textoCorto), ...textosDeOpciones]);
+const alfas = new Set(opcionesAlfa.map(textoCorto));
+const contrastes = new Set([BILATERAL, UNILATERAL]);
+const correcciones = new Set([CON_CORRECCION, SIN_CORRECCION]);
 
-/** The memory kept in `valor`, with every text one the controls could hold; else undefined. */
+/**
+ * Whether the control of key `clave` could hold `texto`: the alpha picker one of its options,
+ * the design's list and box theirs, the count of subjects at hand digits, any other field a
+ * number its filter lets through.
+ */
+function admite(clave: string, texto: string): boolean {
+  if (clave === "alfa") return alfas.has(texto);
+  if (clave === "contraste") return contrastes.has(texto);
+  if (clave === "continuidad") return correcciones.has(texto);
+  if (clave === "disponibles") return filtrarEntero(texto) === texto;
+  return filtrarNumero(texto) === texto;
+}
+
+/**
+ * The memory kept in `valor`, with only the texts that their controls could hold: any other is
+ * dropped, and its control starts empty, as does the beta taken where the table does not know
+ * it. Undefined where `valor` is no memory at all.
+ */
 export function leerMemoria(valor: unknown): Memoria | undefined {
   if (typeof valor !== "object" || valor === null) return undefined;
   const { textos, beta } = valor as Partial<Record<keyof Memoria, unknown>>;
   if (typeof textos !== "object" || textos === null) return undefined;
-  const validos = Object.entries(textos).every(
-    ([, texto]) =>
-      typeof texto === "string" && (filtrarNumero(texto) === texto || opciones.has(texto)),
+  const validos = Object.fromEntries(
+    Object.entries(textos).filter(
+      (par): par is [string, string] => typeof par[1] === "string" && admite(par[0], par[1]),
+    ),
   );
-  if (!validos || (beta !== undefined && typeof beta !== "string")) return undefined;
-  return beta === undefined
-    ? { textos: textos as Record<string, string> }
-    : { textos: textos as Record<string, string>, beta };
+  return typeof beta === "string" && buscarZbeta(beta) !== undefined
+    ? { textos: validos, beta }
+    : { textos: validos };
 }
 
 /** What the page keeps now: what each control the user touched holds, and the beta taken. */
