@@ -481,9 +481,9 @@ describe("las pérdidas", () => {
     const { pagina } = await abrirApp();
     const pantalla = await abrirCalculadora(pagina, "/descriptivo_pd_cual_cal");
     await llenar(pantalla, ejemploDescriptivo.slice(0, 3));
-    await teclear(pantalla, perdidas, "12,555");
-    expect(await pantalla.getByLabel(perdidas, { exact: true }).inputValue()).toBe("12.55");
-    // 385 / 0.8745 = 440.25
+    await teclear(pantalla, perdidas, "12,55555");
+    expect(await pantalla.getByLabel(perdidas, { exact: true }).inputValue()).toBe("12.5555");
+    // 385 / 0.874445 = 440.28
     await esperarCifras(pantalla, { "Con pérdidas": "441" });
     await pantalla.getByLabel(perdidas, { exact: true }).fill("");
     await esperarCifras(pantalla, { "Con pérdidas": "385" });
