@@ -1,4 +1,4 @@
-import type { Diseno } from "./estado";
+import { type Diseno, EstadoConPotencia } from "./estado";
 import { type Expresion, media, simbolo } from "./expresion";
 import {
   constante,
@@ -18,6 +18,7 @@ import {
   reducido,
   type Termino,
 } from "./formula";
+import type { ClaveOpcion } from "./opciones";
 import { uno, zAlfa, zBeta } from "./terminos";
 
 // Two proportions p1 and p0, where p1 follows from an effect measure that the user types (an
@@ -30,6 +31,9 @@ type T = Termino<string>;
 /** x · (1 − x). */
 const porComplemento = (x: T) => por(x, parentesis(menos(uno, x)));
 
+/** The design for each choice of options: two groups alike or not, corrected or not. */
+type Disenos = Readonly<Record<"iguales" | "distintos", Record<"sin" | "con", Diseno>>>;
+
 /** The designs for each choice of options, from p1's definitions (the last one being p1). */
 export function disenosDeDosProporciones(
   previas: Formula<string>,
@@ -37,7 +41,7 @@ export function disenosDeDosProporciones(
   p0: T,
 ): {
   formula: Formula<string>;
-  disenos: Readonly<Record<"iguales" | "distintos", Record<"sin" | "con", Diseno>>>;
+  disenos: Disenos;
 } {
   const P1 = intermedio(p1);
   const k = dato("razon", simbolo("k"));
@@ -129,4 +133,27 @@ export function disenosDeDosProporciones(
       },
     },
   };
+}
+
+/**
+ * A state of p0 typed and p1 from an effect measure: the options pick its design among
+ * `disenos`.
+ */
+export abstract class EstadoDeEfecto extends EstadoConPotencia {
+  override readonly opciones: readonly ClaveOpcion[] = ["contraste", "razon", "continuidad"];
+  protected abstract readonly disenos: Disenos;
+  abstract readonly p1: number;
+
+  get p0(): number {
+    return this.numero("p0");
+  }
+
+  setP0(texto: string): void {
+    this.poner("p0", texto);
+  }
+
+  protected override diseno(): Diseno {
+    const grupos = this.razon === 1 ? "iguales" : "distintos";
+    return this.disenos[grupos][this.continuidad ? "con" : "sin"];
+  }
 }

@@ -1,5 +1,5 @@
-import { disenosDeDosProporciones } from "../../calculo/dosProporciones";
-import { type Claves, type Diseno, EstadoConPotencia } from "../../calculo/estado";
+import { disenosDeDosProporciones, EstadoDeEfecto } from "../../calculo/dosProporciones";
+import type { Claves } from "../../calculo/estado";
 import { simbolo } from "../../calculo/expresion";
 import {
   dato,
@@ -12,7 +12,6 @@ import {
   por,
   reducido,
 } from "../../calculo/formula";
-import type { ClaveOpcion } from "../../calculo/opciones";
 import { uno } from "../../calculo/terminos";
 
 type C = Claves<EstadoCasosYControles>;
@@ -31,11 +30,7 @@ const { formula, disenos } = disenosDeDosProporciones([], p1, p0);
  * An unmatched case-control study by its odds ratio (Kelsey): the cases' exposure p1 against
  * the controls' p0, n cases and k · n controls. The figure varies the odds ratio.
  */
-export class EstadoCasosYControles extends EstadoConPotencia {
-  get p0(): number {
-    return this.numero("p0");
-  }
-
+export class EstadoCasosYControles extends EstadoDeEfecto {
   get oddsRatio(): number {
     return this.numero("oddsRatio");
   }
@@ -47,15 +42,7 @@ export class EstadoCasosYControles extends EstadoConPotencia {
 
   readonly parametro = "oddsRatio";
   protected readonly formula: Formula<string> = formula;
-  override readonly opciones: readonly ClaveOpcion[] = ["contraste", "razon", "continuidad"];
-
-  protected override diseno(): Diseno {
-    return disenos[this.razon === 1 ? "iguales" : "distintos"][this.continuidad ? "con" : "sin"];
-  }
-
-  setP0(texto: string): void {
-    this.poner("p0", texto);
-  }
+  protected readonly disenos = disenos;
 
   setOddsRatio(texto: string): void {
     this.poner("oddsRatio", texto);

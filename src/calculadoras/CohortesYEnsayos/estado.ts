@@ -1,8 +1,7 @@
-import { disenosDeDosProporciones } from "../../calculo/dosProporciones";
-import { type Claves, type Diseno, EstadoConPotencia } from "../../calculo/estado";
+import { disenosDeDosProporciones, EstadoDeEfecto } from "../../calculo/dosProporciones";
+import type { Claves } from "../../calculo/estado";
 import { simbolo } from "../../calculo/expresion";
 import { dato, definicion, type Formula, por } from "../../calculo/formula";
-import type { ClaveOpcion } from "../../calculo/opciones";
 
 type C = Claves<EstadoCohortesYEnsayos>;
 const p0 = dato<C>("p0", simbolo("p", "0"));
@@ -17,11 +16,7 @@ const { formula, disenos } = disenosDeDosProporciones([], p1, p0);
  * A cohort or a trial by its relative risk: two proportions, the exposed's p1 against the
  * unexposed's p0, n exposed and k · n unexposed. The figure varies the relative risk.
  */
-export class EstadoCohortesYEnsayos extends EstadoConPotencia {
-  get p0(): number {
-    return this.numero("p0");
-  }
-
+export class EstadoCohortesYEnsayos extends EstadoDeEfecto {
   get riesgoRelativo(): number {
     return this.numero("riesgoRelativo");
   }
@@ -33,15 +28,7 @@ export class EstadoCohortesYEnsayos extends EstadoConPotencia {
 
   readonly parametro = "riesgoRelativo";
   protected readonly formula: Formula<string> = formula;
-  override readonly opciones: readonly ClaveOpcion[] = ["contraste", "razon", "continuidad"];
-
-  protected override diseno(): Diseno {
-    return disenos[this.razon === 1 ? "iguales" : "distintos"][this.continuidad ? "con" : "sin"];
-  }
-
-  setP0(texto: string): void {
-    this.poner("p0", texto);
-  }
+  protected readonly disenos = disenos;
 
   setRiesgoRelativo(texto: string): void {
     this.poner("riesgoRelativo", texto);
