@@ -79,10 +79,8 @@ describe("la pausa del formulario", () => {
     });
 
     const p2 = pantalla.getByLabel("Prevalencia segundo grupo (p2)", { exact: true });
-    await p2.press("End");
-    await p2.press("Backspace");
-    await p2.press("Backspace");
-    await p2.pressSequentially("2");
+    // One edit: on a loaded machine a pause between keys would show a moment with no figure.
+    await p2.fill("0.2");
     await esperarResultado(pantalla, "293.24");
     await esperarSecciones(pantalla);
     // The curve's row for the count typed shows what the section reaches.
